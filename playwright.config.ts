@@ -1,0 +1,12 @@
+import { defineConfig } from '@playwright/test';
+import { launchOptions, phone } from './dev/browser';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: true,
+  reporter: 'list',
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
+  use: { ...phone, launchOptions: launchOptions(), screenshot: 'only-on-failure' },
+});
