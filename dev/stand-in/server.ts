@@ -1,0 +1,56 @@
+import { once } from 'node:events';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { text } from 'node:stream/consumers';
+import { contentServer } from './content/contentServer';
+import type { Outcome, Request, Service } from './http';
+import { staticSite } from './staticSite';
+
+interface Options {
+  /** Any free port when not given. */
+  port?: number;
+  /** The folder of a built preview to serve beside the services. */
+  site?: string;
+  /** Asked before the services, so that a test can watch requests and stage failures. */
+  intercept?: Service;
+  log?: (line: string) => void;
+}
+
+/** Takes the place of the organisation's servers, on loopback. */
+export async function startStandIn({ port = 0, site, intercept }: Options = {}) {
+  const services = [intercept, contentServer, site === undefined ? undefined : staticSite(site)];
+
+  async function answer(incoming: IncomingMessage): Promise<Outcome> {
+    const [path = '/', ...query] = (incoming.url ?? '/').split('?');
+    const request: Request = {
+      method: incoming.method ?? 'GET',
+      path,
+      query: new URLSearchParams(query.join('?')),
+      headers: incoming.headers,
+      body: await text(incoming),
+      origin: `http://${incoming.headers.host}`,
+    };
+    for (const service of services) {
+      const outcome = await service?.(request);
+      if (outcome) return outcome;
+    }
+    return { status: 404 };
+  }
+
+  const server = createServer(async (incoming, response) => {
+    const outcome = await answer(incoming).catch((error): Outcome => ({ status: 500, body: String(error) }));
+    if (outcome === 'drop') return response.destroy();
+    response.statusCode = outcome.status;
+    response.setHeaders(new Map(Object.entries(outcome.headers ?? {})));
+    response.end(outcome.body);
+  });
+  await once(server.listen(port, '127.0.0.1'), 'listening');
+
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    async close() {
+      server.close().closeAllConnections();
+      await once(server, 'close');
+    },
+  };
+}
