@@ -1,0 +1,19 @@
+export const colors = {
+  main: '#3FC1BE',
+  white: '#fff',
+  black: '#000',
+  /** Top to bottom, behind the flower hall and the store pages. */
+  shopGradient: ['#FFDEE9', '#B5FFFC'],
+} as const;
+
+/** The palette of the notices and the account screens. */
+export const colorTokens = {
+  'danger.500': '#d92d43',
+  'success.500': '#15803d',
+  'primary.400': '#7fdad8',
+  'coolGray.200': '#e5e7eb',
+  'coolGray.500': '#6b7280',
+  'coolGray.800': '#1f2937',
+} as const;
+
+export type ColorToken = keyof typeof colorTokens;

@@ -1,0 +1,2 @@
+export const CartScreen = () => null;
+export const SearchTabScreen = () => null;

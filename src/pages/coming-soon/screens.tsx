@@ -1,0 +1,10 @@
+export const BlankScreen = () => null;
+export const EducationBlankHomeScreen = () => null;
+export const ElectronicBlankScreen = () => null;
+export const GoldBlankScreen = () => null;
+export const HouseBlankScreen = () => null;
+export const OfferBlankScreen = () => null;
+export const PoushakBlankScreen = () => null;
+export const SchoolBlankScreen = () => null;
+export const ShopBlankHomeScreen = () => null;
+export const ShopBlankScreen = () => null;

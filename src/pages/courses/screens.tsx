@@ -1,0 +1,2 @@
+export const EducationBlankScreen = () => null;
+export const EducationScreen = () => null;

@@ -1,0 +1,2 @@
+export const ElectronikBlankScreen = () => null;
+export const ShopTovrinScreen = () => null;

@@ -1,0 +1,2 @@
+export const FoodScreen = () => null;
+export const WallScreen = () => null;

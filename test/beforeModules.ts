@@ -1,0 +1,19 @@
+import { I18nManager } from 'react-native';
+import { servedFrom } from '@/core/settings/servedFrom';
+import { device, insets } from './device';
+import { keystore } from './keystore';
+import { standIn } from './standIn';
+import { startWatchedStandIn } from './watchedStandIn';
+
+// Tables and style sheets read the addresses and the layout direction as they load, so Jest awaits this first.
+module.exports = async () => {
+  Object.assign(standIn, await startWatchedStandIn());
+  jest.doMock('@/core/settings', () => ({ settings: servedFrom(standIn.origin) }));
+
+  I18nManager.isRTL = device === 'mirrored';
+  jest.doMock('expo-secure-store', () => keystore);
+  jest.doMock('react-native-safe-area-context', () => ({
+    ...jest.requireActual('react-native-safe-area-context'),
+    initialWindowMetrics: { insets, frame: { x: 0, y: 0, width: 390, height: 844 } },
+  }));
+};
