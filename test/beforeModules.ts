@@ -3,6 +3,7 @@ import { servedFrom } from '@/core/settings/servedFrom';
 import { device, insets } from './device';
 import { keystore } from './keystore';
 import { standIn } from './standIn';
+import { video } from './video';
 import { startWatchedStandIn } from './watchedStandIn';
 
 // Tables and style sheets read the addresses and the layout direction as they load, so Jest awaits this first.
@@ -12,6 +13,7 @@ module.exports = async () => {
 
   I18nManager.isRTL = device === 'mirrored';
   jest.doMock('expo-secure-store', () => keystore);
+  jest.doMock('expo-video', () => video);
   jest.doMock('react-native-safe-area-context', () => ({
     ...jest.requireActual('react-native-safe-area-context'),
     initialWindowMetrics: { insets, frame: { x: 0, y: 0, width: 390, height: 844 } },

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { text } from 'node:stream/consumers';
 import { contentServer } from './content/contentServer';
+import { courses } from './courses';
 import type { Outcome, Request, Service } from './http';
 import { staticSite } from './staticSite';
 
@@ -18,7 +19,7 @@ interface Options {
 
 /** Takes the place of the organisation's servers, on loopback. */
 export async function startStandIn({ port = 0, site, intercept }: Options = {}) {
-  const services = [intercept, contentServer, site === undefined ? undefined : staticSite(site)];
+  const services = [intercept, contentServer, courses, site === undefined ? undefined : staticSite(site)];
 
   async function answer(incoming: IncomingMessage): Promise<Outcome> {
     const [path = '/', ...query] = (incoming.url ?? '/').split('?');

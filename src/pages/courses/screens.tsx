@@ -1,2 +1,5 @@
-export const EducationBlankScreen = () => null;
-export const EducationScreen = () => null;
+import { CourseDetailPage } from './CourseDetailPage';
+import { CourseListPage } from './CourseListPage';
+
+export const EducationScreen = () => <CourseListPage />;
+export const EducationBlankScreen = () => <CourseDetailPage />;

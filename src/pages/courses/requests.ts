@@ -1,0 +1,17 @@
+import type { CourseDetailParams } from '@/core/navigation/routes';
+import { requestService } from '@/core/requestService';
+import { readDetails, readSummaries } from './replies';
+
+// Android would wait for ever on a connection that has gone silent.
+const timeout = 30_000;
+
+const get = async (path: string) => (await requestService.get<unknown>(path, { timeout })).data;
+
+export const fetchCourses = async () => readSummaries(await get('/api/Education'));
+
+export async function fetchCourseDetails(id: CourseDetailParams['id']) {
+  const segment = encodeURIComponent(id);
+  // These would name another path however they were encoded: "%2E%2E" climbs just as ".." does.
+  if (['', '.', '..'].includes(segment)) return [];
+  return readDetails(await get(`/api/Education/${segment}`));
+}
