@@ -1,1 +1,3 @@
-export const HomeScreen = () => null;
+import { HomePage } from './page/HomePage';
+
+export const HomeScreen = () => <HomePage />;

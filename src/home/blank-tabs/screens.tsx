@@ -1,2 +1,4 @@
-export const CartScreen = () => null;
-export const SearchTabScreen = () => null;
+import { CartBlank, SearchBlank } from './pages';
+
+export const SearchTabScreen = () => <SearchBlank />;
+export const CartScreen = () => <CartBlank />;

@@ -1,1 +1,3 @@
-export const CategoryScreen = () => null;
+import { FlowerHallPage } from './FlowerHallPage';
+
+export const CategoryScreen = () => <FlowerHallPage />;

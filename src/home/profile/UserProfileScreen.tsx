@@ -1,1 +1,3 @@
-export const UserProfileScreen = () => null;
+import { UserProfile } from './UserProfile';
+
+export const UserProfileScreen = () => <UserProfile />;
