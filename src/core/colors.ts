@@ -2,6 +2,8 @@ export const colors = {
   main: '#3FC1BE',
   white: '#fff',
   black: '#000',
+  /** Text on light cards and tiles. */
+  ink: '#263238',
   /** Top to bottom, behind the flower hall and the store pages. */
   shopGradient: ['#FFDEE9', '#B5FFFC'],
 } as const;
