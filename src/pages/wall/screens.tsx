@@ -1,2 +1,5 @@
-export const FoodScreen = () => null;
-export const WallScreen = () => null;
+import { Food } from './Food';
+import { WallPage } from './WallPage';
+
+export const WallScreen = () => <WallPage />;
+export const FoodScreen = () => <Food />;
