@@ -1,4 +1,8 @@
-export const EmployeelistScreen = () => null;
-export const EmployeepageScreen = () => null;
-export const WorkListScreen = () => null;
-export const WorkingScreen = () => null;
+import { WorkingPage } from './landing/WorkingPage';
+import { EmployeelistPage, WorkListPage } from './lists/pages';
+import { ResumePage } from './resume/ResumePage';
+
+export const WorkingScreen = () => <WorkingPage />;
+export const WorkListScreen = () => <WorkListPage />;
+export const EmployeelistScreen = () => <EmployeelistPage />;
+export const EmployeepageScreen = () => <ResumePage />;
