@@ -1,2 +1,4 @@
-export const ElectronikBlankScreen = () => null;
-export const ShopTovrinScreen = () => null;
+import { DiscountStorePage, StorePage } from './pages';
+
+export const ShopTovrinScreen = () => <StorePage />;
+export const ElectronikBlankScreen = () => <DiscountStorePage />;
