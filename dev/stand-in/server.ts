@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { text } from 'node:stream/consumers';
 import { contentServer } from './content/contentServer';
 import { courses } from './courses';
+import { forms } from './forms';
 import type { Outcome, Request, Service } from './http';
 import { staticSite } from './staticSite';
 
@@ -14,12 +15,19 @@ interface Options {
   site?: string;
   /** Asked before the services, so that a test can watch requests and stage failures. */
   intercept?: Service;
+  /** Given a line for each form that arrives. */
   log?: (line: string) => void;
 }
 
 /** Takes the place of the organisation's servers, on loopback. */
-export async function startStandIn({ port = 0, site, intercept }: Options = {}) {
-  const services = [intercept, contentServer, courses, site === undefined ? undefined : staticSite(site)];
+export async function startStandIn({ port = 0, site, intercept, log }: Options = {}) {
+  const services = [
+    intercept,
+    contentServer,
+    courses,
+    forms(log),
+    site === undefined ? undefined : staticSite(site),
+  ];
 
   async function answer(incoming: IncomingMessage): Promise<Outcome> {
     const [path = '/', ...query] = (incoming.url ?? '/').split('?');
