@@ -1,1 +1,3 @@
-export const SupportScreen = () => null;
+import { PartRequestForm } from './PartRequestForm';
+
+export const SupportScreen = () => <PartRequestForm />;

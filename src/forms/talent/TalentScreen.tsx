@@ -1,1 +1,3 @@
-export const TalentScreen = () => null;
+import { TalentForm } from './TalentForm';
+
+export const TalentScreen = () => <TalentForm />;

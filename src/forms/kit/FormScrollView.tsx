@@ -1,0 +1,39 @@
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, View, type FocusEvent, type LayoutChangeEvent } from 'react-native';
+
+/** Leaves room for the field's error line. */
+const CLEARANCE = 32;
+
+/** A scroll view that keeps the focused field in sight when the keyboard takes away its lower part. */
+export function FormScrollView({ children }: { children: ReactNode }) {
+  const scrollView = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const focused = useRef<FocusEvent['target']>(null);
+  const scrolled = useRef(0);
+
+  function revealFocused({ nativeEvent: { layout } }: LayoutChangeEvent) {
+    if (!content.current) return;
+    focused.current?.measureLayout(content.current, (_left, top, _width, height) => {
+      const y = Math.min(top, top + height + CLEARANCE - layout.height);
+      if (y > scrolled.current) scrollView.current?.scrollTo({ y });
+    });
+  }
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => (scrolled.current = nativeEvent.contentOffset.y)}
+      onLayout={revealFocused}
+    >
+      <View
+        ref={content}
+        onFocus={({ target }) => (focused.current = target)}
+        onBlur={() => (focused.current = null)}
+      >
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
