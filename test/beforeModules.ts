@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 import { servedFrom } from '@/core/settings/servedFrom';
 import { device, insets } from './device';
+import { imagePicker } from './imagePicker';
 import { keystore } from './keystore';
 import { standIn } from './standIn';
 import { video } from './video';
@@ -12,6 +13,7 @@ module.exports = async () => {
   jest.doMock('@/core/settings', () => ({ settings: servedFrom(standIn.origin) }));
 
   I18nManager.isRTL = device === 'mirrored';
+  jest.doMock('expo-image-picker', () => imagePicker);
   jest.doMock('expo-secure-store', () => keystore);
   jest.doMock('expo-video', () => video);
   jest.doMock('react-native-safe-area-context', () => ({

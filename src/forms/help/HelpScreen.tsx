@@ -1,1 +1,3 @@
-export const HelpScreen = () => null;
+import { Help } from './Help';
+
+export const HelpScreen = () => <Help />;

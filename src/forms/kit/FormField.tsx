@@ -44,6 +44,7 @@ export const FormField = memo(function FormField({
       keyboardType={numeric ? 'number-pad' : textKeyboard}
       theme={theme}
       underlineColor="transparent"
+      placeholderTextColor="#6e6e6e"
       autoFocus={autoFocus}
       multiline={multiline}
       style={multiline ? formStyles.textinputmulti : undefined}

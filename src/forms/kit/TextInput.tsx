@@ -32,7 +32,7 @@ const textFieldStyles = StyleSheet.create({
   // Paper pads and spaces for Latin letters, which would clip the taller Persian ones and pull them apart.
   text: { paddingTop: 0, paddingBottom: 0, letterSpacing: 0, fontFamily: AppConstants.fontFaRegular },
   // Paper bounds only the box around the text, which must be bounded itself in order to scroll.
-  lines: { paddingTop: 10, paddingBottom: 10, maxHeight: 138 },
+  lines: { paddingTop: 10, paddingBottom: 10, maxHeight: 138, lineHeight: 22 },
   error_input: {
     marginTop: 4,
     fontSize: 14,

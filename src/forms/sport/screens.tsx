@@ -1,5 +1,8 @@
-export const BasketballScreen = () => null;
-export const CrossFitScreen = () => null;
-export const FootballScreen = () => null;
-export const PhysicalfitnessScreen = () => null;
-export const VolleyballScreen = () => null;
+import { Ball } from './Ball';
+import { Physicalfitness } from './Physicalfitness';
+
+export const BasketballScreen = () => <Ball />;
+export const CrossFitScreen = () => <Ball />;
+export const FootballScreen = () => <Ball />;
+export const VolleyballScreen = () => <Ball />;
+export const PhysicalfitnessScreen = () => <Physicalfitness />;
