@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { contentUrl } from '@/core/addresses';
+import { IdentityCard } from '../inactive/IdentityCard';
 import { InactiveForm } from '../inactive/InactiveForm';
 import { FieldRow, QuestionRows } from '../inactive/rows';
 import { Card, LabelLine } from '../kit/layout';
@@ -11,12 +12,7 @@ const documents = ['تصویر پروفایل ', 'تصویر کارت ملی ', 
 export function Help() {
   return (
     <InactiveForm banner={contentUrl('Madad.jpg')} heading="فرم ثبت درخواست فعال نیست" barLabel="ثبت درخواست">
-      <Card title="مشخصات فردی">
-        <FieldRow placeholder="نام" autoFocus />
-        <FieldRow placeholder="نام خانوادگی" />
-        <FieldRow placeholder="کد ملی" numeric />
-        <QuestionRows questions={personalQuestions} />
-      </Card>
+      <IdentityCard questions={personalQuestions} />
       <Card title="تصاویر">
         {documents.map((label) => (
           <View key={label}>

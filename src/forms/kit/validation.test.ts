@@ -1,6 +1,6 @@
 import { createField } from './field';
 import { Validate } from './Validate';
-import { requireMobile, requireText } from './validation';
+import { validateField, validateMobile } from './validation';
 
 const wrong = 'تلفن همراه اشتباه است';
 
@@ -21,12 +21,12 @@ test.each([
   ['۰۹۱۲۳۴۵۶۷۸۹', wrong],
 ])('the mobile number %j gets the message %j', (value, error) => {
   const field = holding(value);
-  expect(requireMobile(field)).toBe(error === '');
+  expect(validateMobile(field)).toBe(error === '');
   expect(field.get()).toEqual({ value, error });
 });
 
 test('a required text may be blanks, but not empty', () => {
-  expect(['  ', ''].map((value) => requireText(holding(value), 'لازم است'))).toEqual([true, false]);
+  expect(['  ', ''].map((value) => validateField(holding(value), 'لازم است'))).toEqual([true, false]);
 });
 
 test.each([

@@ -1,21 +1,16 @@
-import type { Field, FieldState } from './field';
+import type { Field } from './field';
 
-type SetField = (state: FieldState) => void;
-
-export function validateField(value: string, setField: SetField, message: string) {
-  if (value !== '') return true;
-  setField({ value, error: message });
+function mark(field: Field, error: string) {
+  field.set({ value: field.get().value, error });
   return false;
 }
 
-export function validateMobile({ value }: FieldState, setField: SetField) {
-  if (!validateField(value, setField, 'تلفن همراه را وارد کنید')) return false;
-  if (value.length === 11 && value.startsWith('09')) return true;
-  setField({ value, error: 'تلفن همراه اشتباه است' });
-  return false;
+/** Tells whether the field holds anything, and marks it with the message if not. */
+export const validateField = (field: Field, message: string) =>
+  field.get().value !== '' || mark(field, message);
+
+export function validateMobile(field: Field) {
+  if (!validateField(field, 'تلفن همراه را وارد کنید')) return false;
+  const { value } = field.get();
+  return (value.length === 11 && value.startsWith('09')) || mark(field, 'تلفن همراه اشتباه است');
 }
-
-export const requireText = (field: Field, message: string) =>
-  validateField(field.get().value, field.set, message);
-
-export const requireMobile = (field: Field) => validateMobile(field.get(), field.set);

@@ -2,7 +2,7 @@ import type { PartRequestParams } from '@/core/navigation/routes';
 import { settings } from '@/core/settings';
 import { createFields, typedTexts } from '../kit/field';
 import type { FormRequest } from '../kit/useSend';
-import { requireMobile, requireText } from '../kit/validation';
+import { validateField, validateMobile } from '../kit/validation';
 
 /** Named and ordered as the members of the request. */
 export const createPartFields = () =>
@@ -16,9 +16,9 @@ export function partRequest(fields: PartFields, partid: PartRequestParams['part'
   return {
     path: '/api/NewPart/create',
     check: () => [
-      requireText(name, 'نام را وارد کنید'),
-      requireText(lastname, 'نام خانوادگی را وارد کنید'),
-      requireMobile(mobile),
+      validateField(name, 'نام را وارد کنید'),
+      validateField(lastname, 'نام خانوادگی را وارد کنید'),
+      validateMobile(mobile),
     ],
     body: (): PartRequest => ({ ...typedTexts(fields), part: settings.partRequestLabel, partid }),
     // The e-mail and the address stay for a next request.

@@ -1,5 +1,6 @@
 import { birthDateQuestions } from '../inactive/birthDate';
-import { FieldRow, QuestionRows } from '../inactive/rows';
+import { IdentityCard } from '../inactive/IdentityCard';
+import { FieldRow } from '../inactive/rows';
 import { Card } from '../kit/layout';
 import { SportForm } from './SportForm';
 
@@ -7,12 +8,7 @@ import { SportForm } from './SportForm';
 export function Ball() {
   return (
     <SportForm bannerMode="contain">
-      <Card title="مشخصات فردی">
-        <FieldRow placeholder="نام" autoFocus />
-        <FieldRow placeholder="نام خانوادگی" />
-        <FieldRow placeholder="کد ملی" numeric />
-        <QuestionRows questions={birthDateQuestions} />
-      </Card>
+      <IdentityCard questions={birthDateQuestions} />
       <Card title="مشخصات تماس">
         <FieldRow placeholder="تلفن همراه" numeric />
         <FieldRow placeholder="آدرس و نشانی" multiline />

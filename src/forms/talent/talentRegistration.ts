@@ -2,7 +2,7 @@ import { createCell } from '../kit/cell';
 import type { Answer } from '../kit/choices';
 import { createFields, typedTexts } from '../kit/field';
 import type { FormRequest } from '../kit/useSend';
-import { requireMobile, requireText } from '../kit/validation';
+import { validateField, validateMobile } from '../kit/validation';
 import { talentInterests, talentQuestions } from './questions';
 
 /** An empty form. Its values are named and ordered as the members of the request. */
@@ -34,12 +34,12 @@ export function talentRequest({ fields, questions, interests }: TalentState): Fo
   return {
     path: '/api/Talent/create',
     check: () => [
-      requireText(fields.code, 'کد را وارد کنید'),
-      requireText(fields.nationalcode, 'کدملی را وارد کنید'),
-      requireText(fields.name, 'نام را وارد کنید'),
-      requireText(fields.lastname, 'نام خانوادگی را وارد کنید'),
-      requireText(fields.phone, 'تلفن ثابت را وارد کنید'),
-      requireMobile(fields.mobile),
+      validateField(fields.code, 'کد را وارد کنید'),
+      validateField(fields.nationalcode, 'کدملی را وارد کنید'),
+      validateField(fields.name, 'نام را وارد کنید'),
+      validateField(fields.lastname, 'نام خانوادگی را وارد کنید'),
+      validateField(fields.phone, 'تلفن ثابت را وارد کنید'),
+      validateMobile(fields.mobile),
     ],
     body() {
       const body: TalentRegistration = { ...typedTexts(fields) };
