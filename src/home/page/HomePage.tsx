@@ -5,10 +5,12 @@ import { colors } from '@/core/colors';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { HomeSectionList } from './HomeSectionList';
 import { sections } from './sections';
+import { usePageWheel } from './usePageWheel';
 
 export const HomePage = memo(function HomePage() {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
+  usePageWheel();
 
   return (
     <View style={homePageStyles.background}>
