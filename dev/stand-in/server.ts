@@ -6,6 +6,7 @@ import { contentServer } from './content/contentServer';
 import { courses } from './courses';
 import { forms } from './forms';
 import type { Outcome, Request, Service } from './http';
+import { mainService } from './main-service/mainService';
 import { staticSite } from './staticSite';
 
 interface Options {
@@ -24,6 +25,7 @@ export async function startStandIn({ port = 0, site, intercept, log }: Options =
   const services = [
     intercept,
     contentServer,
+    mainService(),
     courses,
     forms(log),
     site === undefined ? undefined : staticSite(site),
