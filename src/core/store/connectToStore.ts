@@ -1,5 +1,5 @@
 import type { ActionCreatorsMapObject } from '@reduxjs/toolkit';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { connect } from 'react-redux';
 import type { RootState } from './rootReducer';
 
@@ -11,5 +11,5 @@ export function connectToStore<
 >(component: ComponentType<Props>, stateProps?: (state: RootState) => State, dispatchProps?: Actions) {
   // Given no record of creators, `connect` would hand the component `dispatch` itself.
   const bound = connect(stateProps, dispatchProps ?? {})(component as ComponentType<object>);
-  return bound as unknown as ComponentType<Omit<Props, keyof State | keyof Actions>>;
+  return bound as unknown as FunctionComponent<Omit<Props, keyof State | keyof Actions>>;
 }

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fitsTypes } from '../fitsTypes';
 import { isRecord } from '../isRecord';
 import type { StoredTenant, StoredToken } from './types';
 
@@ -26,13 +27,8 @@ export const { actions: persistentStorageActions, reducer: persistentStorageRedu
   },
 });
 
-/** The record, provided that those of the named fields that it has are of their types; else an empty one. */
-function checked(value: unknown, types: Record<string, 'string' | 'number'>) {
-  const fits =
-    isRecord(value) &&
-    Object.entries(types).every(([field, type]) => value[field] == null || typeof value[field] === type);
-  return fits ? value : {};
-}
+const checked = (value: unknown, types: Parameters<typeof fitsTypes>[1]) =>
+  fitsTypes(value, types) ? value : {};
 
 /** Makes a slice of whatever the device held. What has the wrong shape counts as never stored. */
 export function restoreSession(stored: unknown): PersistentStorageSlice {

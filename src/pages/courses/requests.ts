@@ -1,4 +1,5 @@
 import type { CourseDetailParams } from '@/core/navigation/routes';
+import { pathSegment } from '@/core/pathSegment';
 import { requestService } from '@/core/requestService';
 import { readDetails, readSummaries } from './replies';
 
@@ -10,8 +11,7 @@ const get = async (path: string) => (await requestService.get<unknown>(path, { t
 export const fetchCourses = async () => readSummaries(await get('/api/Education'));
 
 export async function fetchCourseDetails(id: CourseDetailParams['id']) {
-  const segment = encodeURIComponent(id);
-  // These would name another path however they were encoded: "%2E%2E" climbs just as ".." does.
-  if (['', '.', '..'].includes(segment)) return [];
+  const segment = pathSegment(id);
+  if (!segment) return [];
   return readDetails(await get(`/api/Education/${segment}`));
 }
