@@ -17,4 +17,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The account preview is the web app with another root. Metro caches each file's transformation, never where its
+// imports lead, so the two entries can share the cache.
+if (process.env.BUILD_TARGET === 'account') {
+  config.resolver.resolveRequest = (context, name, platform) =>
+    name === '@/shell/App' && platform === 'web'
+      ? { type: 'sourceFile', filePath: require.resolve('./dev/account-preview/App.tsx') }
+      : context.resolveRequest(context, name, platform);
+}
+
 module.exports = config;

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 export const targets = {
   phone: { platforms: ['android', 'ios'] },
   web: { platforms: ['web'] },
+  account: { platforms: ['web'] },
 };
 
 export type Target = keyof typeof targets;
@@ -13,6 +14,9 @@ export function exportApp(target: Target) {
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', ...platforms, '--output-dir', `dist/${target}`],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BUILD_TARGET: target },
+    },
   );
 }

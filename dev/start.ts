@@ -1,13 +1,20 @@
 import { exportApp } from './exportApp';
+import { samplePassword, sampleTenant } from './stand-in/main-service/directory';
 import { startStandIn } from './stand-in/server';
 
 const port = Number(process.env.PORT ?? 8080);
 
 async function start() {
-  // The port is taken first, so that a busy one is reported before the build rather than after it.
+  // The ports are taken first, so that a busy one is reported before the builds rather than after them.
   const preview = await startStandIn({ port, site: 'dist/web', log: console.log });
+  const accounts = await startStandIn({ port: port + 1, site: 'dist/account' });
   exportApp('web');
+  exportApp('account');
   console.log(`\nThe app: ${preview.origin}  (best in a phone-sized window; Ctrl+C stops it)`);
+  console.log(`The account screens, which the app does not show yet: ${accounts.origin}`);
+  console.log(
+    `  Sign in as "admin" with the password "${samplePassword}", without a tenant or in "${sampleTenant}".`,
+  );
 }
 
 start().catch((error: NodeJS.ErrnoException & { port?: number }) => {

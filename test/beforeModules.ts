@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 import { servedFrom } from '@/core/settings/servedFrom';
 import { device, insets } from './device';
+import { drawerLayout } from './drawerLayout';
 import { imagePicker } from './imagePicker';
 import { keystore } from './keystore';
 import { standIn } from './standIn';
@@ -16,6 +17,7 @@ module.exports = async () => {
   jest.doMock('expo-image-picker', () => imagePicker);
   jest.doMock('expo-secure-store', () => keystore);
   jest.doMock('expo-video', () => video);
+  jest.doMock('react-native-drawer-layout', () => drawerLayout);
   jest.doMock('react-native-safe-area-context', () => ({
     ...jest.requireActual('react-native-safe-area-context'),
     initialWindowMetrics: { insets, frame: { x: 0, y: 0, width: 390, height: 844 } },

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Destination } from '@/core/navigation/routes';
 import { startWatchedStandIn, type WatchedStandIn } from '@test/watchedStandIn';
 
@@ -37,17 +37,21 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 export const pressBack = (page: Page) => button(page, 'بازگشت به صفحه قبل').click();
 
-/** Opens a route directly, even one that no page leads to. The app has no links, so this borrows the tab bar's way. */
-export function openRoute(page: Page, ...destination: Destination) {
+/** Opens a route directly, even one that no page leads to. */
+export const openRoute = (page: Page, ...destination: Destination) =>
+  navigateFrom(page.getByTestId('tab-bar'), ...destination);
+
+/** The app has no links, so this borrows the `navigation` of the component around an element. */
+export function navigateFrom(element: Locator, ...destination: unknown[]) {
   interface Fiber {
     return: Fiber;
     memoizedProps: { navigation?: { navigate: (...destination: unknown[]) => void } };
   }
-  return page.getByTestId('tab-bar').evaluate((bar, target) => {
-    let fiber: Fiber = Object.entries(bar).find(([key]) => key.startsWith('__reactFiber'))?.[1];
+  return element.evaluate((node, target) => {
+    let fiber: Fiber = Object.entries(node).find(([key]) => key.startsWith('__reactFiber'))?.[1];
     while (!fiber.memoizedProps.navigation) fiber = fiber.return;
     fiber.memoizedProps.navigation.navigate(...target);
-  }, destination as unknown[]);
+  }, destination);
 }
 
 /** Saves screenshots/<name>.png to be looked at, once the pictures are in. */
