@@ -6,7 +6,7 @@ test('a course opens from the list; its video waits for the user, plays, and sto
   await openApp(page);
   await openRoute(page, 'Education');
   await button(page, 'دوره آموزشی 2').click();
-  await expect(page.getByRole('heading', { name: 'دوره آموزش قالی‌بافی' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'دوره آموزش زبان انگلیسی' })).toBeVisible();
 
   const video = await page.locator('video').evaluateHandle((element: HTMLVideoElement) => element);
   const state = () =>
