@@ -1,4 +1,4 @@
-import { I18nManager, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
 
@@ -25,6 +25,3 @@ const text =
 
 export const bold = text(AppConstants.vazirBold);
 export const regular = text(AppConstants.vazirRegular);
-
-/** A mirrored layout swaps the two sides, and Persian must begin at the right there too. */
-export const flushRight: TextStyle = { textAlign: I18nManager.isRTL ? 'left' : 'right' };

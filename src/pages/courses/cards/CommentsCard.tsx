@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { flushRight } from '@/core/views/flushRight';
 import { FontAwesome } from '@/core/views/icons';
 import { Touchable } from '@/core/views/Touchable';
 import type { CourseComment } from '../types';
@@ -13,7 +14,7 @@ function CommentRow({ id, name, img, date, des }: Record<'id' | 'name' | 'img' |
         <Text style={[cardStyles.label, styles.name]}>{name}</Text>
       </View>
       <Text style={[cardStyles.value, styles.date]}>{date}</Text>
-      <FontAwesome name="comment" size={16} color={accent} style={styles.icon} />
+      <FontAwesome name="comment" size={16} color={accent} style={flushRight} />
       <View style={styles.separator} />
       <Text style={cardStyles.paragraph}>{des}</Text>
     </View>
@@ -49,9 +50,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   newComment: { minHeight: 40, paddingHorizontal: 14 },
   comment: { gap: 6 },
-  writer: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
-  name: { flex: 1, textAlign: 'right' },
-  date: { fontSize: 12, textAlign: 'right' },
-  icon: { alignSelf: 'flex-end' },
+  writer: { flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse', alignItems: 'center', gap: 10 },
+  name: { flex: 1, ...flushRight },
+  date: { fontSize: 12, ...flushRight },
   separator: { height: 1, backgroundColor: '#d3e4e4' },
 });

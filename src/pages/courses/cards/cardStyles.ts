@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
+import { flushRight } from '@/core/views/flushRight';
 
 export const accent = '#12807e';
 
@@ -9,7 +10,7 @@ export const cardStyles = StyleSheet.create({
   card: { padding: 14, gap: 10, borderRadius: 12, backgroundColor: colors.white },
   /** A tinted box inside a card. */
   box: { padding: 12, borderRadius: 10, backgroundColor: '#eff8f8' },
-  title: { fontFamily: AppConstants.vazirBold, fontSize: 18, color: '#222', textAlign: 'right' },
+  title: { fontFamily: AppConstants.vazirBold, fontSize: 18, color: colors.ink, ...flushRight },
   label: { fontFamily: AppConstants.vazirBold, fontSize: 15, color: '#333', textAlign: 'center' },
   value: { fontFamily: AppConstants.vazirRegular, fontSize: 14, color: '#555', textAlign: 'center' },
   paragraph: {
@@ -17,7 +18,7 @@ export const cardStyles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 26,
     color: '#444',
-    textAlign: 'right',
+    ...flushRight,
     writingDirection: 'rtl',
   },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: accent },

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '@/core/colors';
-import { bold, flushRight, green, greenButton, panel, regular } from '../look';
+import { flushRight } from '@/core/views/flushRight';
+import { bold, green, greenButton, panel, regular } from '../look';
 
 export const muted = '#56656d';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
-import { bold, flushRight, green, greenButton, panel, regular } from '../look';
+import { flushRight } from '@/core/views/flushRight';
+import { bold, green, greenButton, panel, regular } from '../look';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
