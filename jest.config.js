@@ -25,6 +25,8 @@ const project = (device, platform, testMatch) => ({
   ],
   // Jest has no XMLHttpRequest; the Node build sends real requests.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // Given a faked immediate, Node's own `clearImmediate` stalls the real ones for every later test of that worker.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/beforeModules.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/aroundTests.ts'],
 });
