@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { servedFrom } from '@/core/settings/servedFrom';
+import { audio } from './audio';
 import { device, insets } from './device';
 import { drawerLayout } from './drawerLayout';
 import { imagePicker } from './imagePicker';
@@ -16,6 +17,7 @@ module.exports = async () => {
   I18nManager.isRTL = device === 'mirrored';
   jest.doMock('expo-image-picker', () => imagePicker);
   jest.doMock('expo-secure-store', () => keystore);
+  jest.doMock('expo-audio', () => audio);
   jest.doMock('expo-video', () => video);
   jest.doMock('react-native-drawer-layout', () => drawerLayout);
   jest.doMock('react-native-safe-area-context', () => ({

@@ -1,1 +1,3 @@
-export const SedaBlankScreen = () => null;
+import { SedaTovrinPage } from './SedaTovrinPage';
+
+export const SedaBlankScreen = () => <SedaTovrinPage />;
