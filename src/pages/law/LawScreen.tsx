@@ -1,1 +1,3 @@
-export const LawScreen = () => null;
+import { LegalConsultationPage } from './LegalConsultationPage';
+
+export const LawScreen = () => <LegalConsultationPage />;
