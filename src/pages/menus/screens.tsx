@@ -1,4 +1,12 @@
-export const CategoriesScreen = () => null;
-export const SchoolScreen = () => null;
-export const ShopScreen = () => null;
-export const SportScreen = () => null;
+import { marketHallMenu, schoolMenu, shopMenu, sportMenu } from './menus';
+import { TileMenu } from './TileMenu';
+
+const MarketHallMenu = () => <TileMenu menu={marketHallMenu} />;
+const SchoolMenu = () => <TileMenu menu={schoolMenu} />;
+const ShopMenu = () => <TileMenu menu={shopMenu} />;
+const SportMenu = () => <TileMenu menu={sportMenu} />;
+
+export const CategoriesScreen = () => <MarketHallMenu />;
+export const SchoolScreen = () => <SchoolMenu />;
+export const ShopScreen = () => <ShopMenu />;
+export const SportScreen = () => <SportMenu />;
