@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, colorTokens } from '../colors';
 import { AppConstants } from '../constants';
+import { flushRight } from '../views/flushRight';
 import { Touchable } from '../views/Touchable';
 import { addHost, closeNotice, getBoard, subscribe } from './notices';
 
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     paddingVertical: 12,
-    paddingRight: 14,
+    paddingEnd: 14,
     fontSize: 14,
     fontFamily: AppConstants.vazirRegular,
     color: colors.white,
-    textAlign: 'right',
+    ...flushRight,
   },
 });

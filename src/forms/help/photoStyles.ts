@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
+import { flushRight } from '@/core/views/flushRight';
 import { GUTTER, primaryColor } from '../kit/formStyles';
 
 const fontFamily = AppConstants.fontFaRegular;
@@ -17,7 +18,7 @@ export const photoStyles = StyleSheet.create({
     borderColor: primaryColor,
   },
   caption: { fontSize: 12, fontFamily, color: primaryColor, textAlign: 'center' },
-  note: { flex: 1, fontSize: 13, fontFamily, color: 'grey', textAlign: 'right' },
+  note: { flex: 1, fontSize: 13, fontFamily, color: 'grey', ...flushRight },
 
   previews: {
     width: '95%',

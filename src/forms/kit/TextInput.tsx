@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput, type TextInputProps } from 'react-native-paper';
 import { AppConstants } from '@/core/constants';
+import { flushRight } from '@/core/views/flushRight';
 
 type Props = TextInputProps & { errorText: string };
 
@@ -38,6 +39,6 @@ const textFieldStyles = StyleSheet.create({
     fontSize: 14,
     fontFamily: AppConstants.fontFaRegular,
     color: '#f13a59',
-    textAlign: 'right',
+    ...flushRight,
   },
 });

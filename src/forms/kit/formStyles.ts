@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
+import { flushRight } from '@/core/views/flushRight';
 
 export const primaryColor = '#A8235D';
 
@@ -35,7 +36,7 @@ const dropdownText = {
   fontWeight: '500',
   fontFamily: fontFaRegular,
   color: '#151E26',
-  textAlign: 'right',
+  ...flushRight,
 } as const;
 
 export const formStyles = StyleSheet.create({
@@ -50,14 +51,14 @@ export const formStyles = StyleSheet.create({
     fontSize: 16,
     fontFamily: fontFaBold,
     color: colors.black,
-    textAlign: 'right',
+    ...flushRight,
   },
   labelsubitem: {
-    flexShrink: 1,
+    flex: 1,
     fontSize: 14,
     fontFamily: fontFaRegular,
     color: '#666666',
-    textAlign: 'right',
+    ...flushRight,
   },
   rowdrop: {
     flexDirection: 'row-reverse',
