@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,10 +12,13 @@ interface Props extends Pick<KeyboardAvoidingViewProps, 'behavior'> {
   children: ReactNode;
 }
 
-/** Gives way to the keyboard, and scrolls, so that every field can be reached on a short screen. */
+/**
+ * Gives way to the keyboard, and scrolls, so that every field can be reached on a short screen.
+ * It shares a parent with the header, so its position already includes the header's height.
+ */
 export function FormArea({ behavior = 'height', style, children }: Props) {
   return (
-    <KeyboardAvoidingView behavior={behavior} keyboardVerticalOffset={useHeaderHeight()} style={styles.area}>
+    <KeyboardAvoidingView behavior={behavior} style={styles.area}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, style]}>
         {children}
       </ScrollView>
