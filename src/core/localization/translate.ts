@@ -1,8 +1,10 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { getEnvVars } from '../environment';
 
-/** The translation lookup. Its table stays empty until the main service's configuration fills it. */
 export const i18n = new I18n({}, { defaultSeparator: '::' });
+
+/** The lookup's texts by culture, resource and key. Empty until the main service's configuration fills it. */
+export const translationTable = i18n.translations;
 
 const lookUp = i18n.translate.bind(i18n);
 const { defaultResourceName } = getEnvVars().localization;

@@ -1,6 +1,6 @@
 import { fitsTypes } from '../fitsTypes';
 import { isRecord } from '../isRecord';
-import { i18n } from '../localization/translate';
+import { i18n, translationTable } from '../localization/translate';
 import type { ApplicationConfiguration, Culture } from '../store/types';
 import { apiClient } from './apiClient';
 import { expecting, isListOf } from './expecting';
@@ -39,6 +39,6 @@ export async function getApplicationConfiguration(signal?: AbortSignal) {
   Object.values(values ?? {})
     .filter(isRecord)
     .forEach(rewritePlaceholders);
-  i18n.translations[cultureName] = { ...values, ...i18n.translations[cultureName] };
+  translationTable[cultureName] = { ...values, ...translationTable[cultureName] };
   return data;
 }
