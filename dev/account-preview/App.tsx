@@ -1,7 +1,7 @@
 import '@/shell/startUp';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFontLoading } from '@/core/fonts';
+import { useFonts } from '@/core/fonts';
 import { LocalizationContext, useLocalizationValue } from '@/core/localization/LocalizationContext';
 import { appActions } from '@/core/store/app';
 import { createLanguageSelector } from '@/core/store/selectors';
@@ -28,7 +28,7 @@ function Accounts() {
 /** Takes the place of the app's root in dist/account, and mounts the account screens that the app leaves out. */
 export function App() {
   return (
-    <Providers fontsLoaded={useFontLoading()}>
+    <Providers {...useFonts()}>
       <Accounts />
     </Providers>
   );

@@ -7,34 +7,34 @@ import { Baloo2_400Regular } from '@expo-google-fonts/baloo-2/400Regular';
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import { loadAsync } from 'expo-font';
-import { createContext, Fragment, use, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Fragment, use, useCallback, useState, type ReactNode } from 'react';
 
-const loadFonts = () =>
-  loadAsync({
-    // IRANYekanMobile is a commercial typeface: with a licence, name its two files on these two lines.
-    IRANYekanMobileBold: Vazirmatn_700Bold,
-    IRANYekanMobileRegular: Vazirmatn_400Regular,
-    Baloo: Baloo2_400Regular,
-    Entypo,
-    'Material Icons': MaterialIcons,
-    MaterialCommunityIcons,
-    'Material Design Icons': MaterialCommunityIcons,
-    FontAwesome,
-    Ionicons,
-    VazirBold: Vazirmatn_700Bold,
-    VazirRegular: Vazirmatn_400Regular,
-  });
+const fontTable = () => ({
+  // IRANYekanMobile is a commercial typeface: with a licence, name its two files on these two lines.
+  IRANYekanMobileBold: Vazirmatn_700Bold,
+  IRANYekanMobileRegular: Vazirmatn_400Regular,
+  Baloo: Baloo2_400Regular,
+  Entypo,
+  'Material Icons': MaterialIcons,
+  MaterialCommunityIcons,
+  'Material Design Icons': MaterialCommunityIcons,
+  FontAwesome,
+  Ionicons,
+  VazirBold: Vazirmatn_700Bold,
+  VazirRegular: Vazirmatn_400Regular,
+});
 
-/** Loads the fonts after the first drawing, and tells whether they have arrived. */
-export function useFontLoading() {
+export function useFonts() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
-  useEffect(() => {
-    loadFonts().then(
-      () => setFontsLoaded(true),
-      () => {}, // The platform's own fonts go on serving.
-    );
+  const loadFonts = useCallback(async () => {
+    try {
+      await loadAsync(fontTable());
+      setFontsLoaded(true);
+    } catch {
+      // The platform's own fonts go on serving.
+    }
   }, []);
-  return fontsLoaded;
+  return { fontsLoaded, loadFonts };
 }
 
 export const FontsLoadedContext = createContext(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { loadingActions } from '@/core/store/loading';
 import { store } from '@/core/store/store';
@@ -39,9 +39,9 @@ test('a name returns to a route that is open, and finds a tab from any pushed sc
 });
 
 test('a failed font load leaves the app usable, with the overlay in its slot', async () => {
-  jest.mocked(loadAsync).mockRejectedValueOnce(new Error('No font'));
+  jest.mocked(loadAsync).mockClear().mockRejectedValueOnce(new Error('No font'));
   render(<App />);
-  await screen.findByTestId('fonts-pending');
+  await waitFor(() => expect(loadAsync).toHaveBeenCalled());
   await navigate('Sport');
   expect(position()).toEqual(['Home', 'Sport']);
   expect(screen.queryByTestId('loading')).toBeNull();

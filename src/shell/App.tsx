@@ -1,5 +1,5 @@
 import './startUp';
-import { useFontLoading } from '@/core/fonts';
+import { useFonts } from '@/core/fonts';
 import { LocalizationContext, useLocalizationValue } from '@/core/localization/LocalizationContext';
 import { createLanguageSelector } from '@/core/store/selectors';
 import { store } from '@/core/store/store';
@@ -10,11 +10,11 @@ import { RootStack } from './RootStack';
 const selectCulture = createLanguageSelector();
 
 export function App() {
-  const fontsLoaded = useFontLoading();
+  const { fontsLoaded, loadFonts } = useFonts();
   const localization = useLocalizationValue(selectCulture(store.getState()));
 
   return (
-    <Providers fontsLoaded={fontsLoaded}>
+    <Providers fontsLoaded={fontsLoaded} loadFonts={loadFonts}>
       {/* Only the account screens, which are not mounted, have a use for either of these. */}
       {fontsLoaded ? <LocalizationContext value={localization} /> : <Loading />}
       <RootStack />

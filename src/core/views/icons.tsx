@@ -1,24 +1,20 @@
-import entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
-import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
-import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { use } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { FontsLoadedContext } from '../fonts';
+import { glyphs } from './glyphs';
 
 interface IconProps<Name> {
   name: Name;
   size: number;
-  color?: string;
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
 }
 
 // The package's own components would load each font a second time, under a family name of theirs.
-function iconSet<Name extends string>(fontFamily: string, getGlyphs: () => Record<Name, number>) {
+function iconSet<Name extends string>(fontFamily: string, codes: Record<Name, number>) {
   return function Icon({ name, size, color, style }: IconProps<Name>) {
     // Without its font a glyph would be drawn as an empty box.
-    const glyph = use(FontsLoadedContext) ? String.fromCodePoint(getGlyphs()[name]) : '';
+    const glyph = use(FontsLoadedContext) ? String.fromCodePoint(codes[name]) : '';
     return (
       <Text
         aria-hidden
@@ -33,8 +29,8 @@ function iconSet<Name extends string>(fontFamily: string, getGlyphs: () => Recor
   };
 }
 
-export const Entypo = iconSet('Entypo', () => entypo);
-export const FontAwesome = iconSet('FontAwesome', () => fontAwesome);
-export const Ionicons = iconSet('Ionicons', () => ionicons);
-export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons', () => materialCommunity);
-export const MaterialIcons = iconSet('Material Icons', () => material);
+export const Entypo = iconSet('Entypo', glyphs.Entypo);
+export const FontAwesome = iconSet('FontAwesome', glyphs.FontAwesome);
+export const Ionicons = iconSet('Ionicons', glyphs.Ionicons);
+export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons', glyphs.MaterialCommunityIcons);
+export const MaterialIcons = iconSet('Material Icons', glyphs.MaterialIcons);
