@@ -17,13 +17,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The account preview is the web app with another root. Metro caches each file's transformation, never where its
-// imports lead, so the two entries can share the cache.
-if (process.env.BUILD_TARGET === 'account') {
-  config.resolver.resolveRequest = (context, name, platform) =>
-    name === '@/shell/App' && platform === 'web'
-      ? { type: 'sourceFile', filePath: require.resolve('./dev/account-preview/App.tsx') }
-      : context.resolveRequest(context, name, platform);
-}
+// The account preview and the benchmark's empty app are the same entry with another root. Metro caches each
+// file's transformation, never where its imports lead, so all of them can share the cache.
+const otherRoot = {
+  account: './dev/account-preview/App.tsx',
+  empty: './dev/bench/EmptyApp.tsx',
+}[process.env.BUILD_TARGET];
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (otherRoot && name === '@/shell/App')
+    return { type: 'sourceFile', filePath: require.resolve(otherRoot) };
+  // Paper's provider would load this set's 7,000 names at start-up, for icons of its own that no screen asks for.
+  if (name.endsWith('vector-icons/MaterialCommunityIcons')) return { type: 'empty' };
+  return context.resolveRequest(context, name, platform);
+};
 
 module.exports = config;
