@@ -1,5 +1,9 @@
 export const colors = {
   main: '#3FC1BE',
+  /** The main colour, dark enough for text. */
+  mainDark: '#12807e',
+  /** Behind white cards. */
+  mist: '#f1f4f6',
   white: '#fff',
   black: '#000',
   /** Text on light cards and tiles. */

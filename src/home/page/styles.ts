@@ -11,8 +11,6 @@ const packedToEnd = {
   justifyContent: 'flex-end',
 } as const;
 
-export const linkColor = '#12807e';
-
 export const homeListStyles = StyleSheet.create({
   headerLogo: packedToEnd,
   logo: { width: 170, height: 100, resizeMode: 'contain' },
@@ -25,7 +23,7 @@ export const homeListStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 4,
   },
-  link: { flexShrink: 1, fontFamily: vazirBold, fontSize: 13, color: linkColor, textAlign: 'left' },
+  link: { flexShrink: 1, fontFamily: vazirBold, fontSize: 13, color: colors.mainDark, textAlign: 'left' },
   headerRight: { flex: 1, paddingRight: 12 },
   tagHeader: { fontFamily: vazirBold, fontSize: 16, color: colors.black, textAlign: 'right' },
 

@@ -26,7 +26,7 @@ const { vazirBold, vazirRegular } = AppConstants;
 const caption = { paddingHorizontal: 8, textAlign: 'center' } as const;
 
 const awardsStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f1f4f6' },
+  container: { flex: 1, backgroundColor: colors.mist },
   title: { marginVertical: 16, fontFamily: vazirBold, fontSize: 22, color: colors.ink, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
   card: {

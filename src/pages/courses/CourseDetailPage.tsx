@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '@/core/colors';
 import { useRouteParams } from '@/core/navigation/useAppNavigation';
 import { CommentsCard } from './cards/CommentsCard';
 import { DescriptionCard } from './cards/DescriptionCard';
@@ -32,4 +33,4 @@ export function CourseDetailPage() {
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 12, gap: 12, backgroundColor: '#f1f4f6' } });
+const styles = StyleSheet.create({ column: { padding: 12, gap: 12, backgroundColor: colors.mist } });

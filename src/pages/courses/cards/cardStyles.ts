@@ -3,7 +3,7 @@ import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
 import { flushRight } from '@/core/views/flushRight';
 
-export const accent = '#12807e';
+export const accent = colors.mainDark;
 
 /** What the cards of the course page have in common. */
 export const cardStyles = StyleSheet.create({
