@@ -20,7 +20,7 @@ function over(under: Pixel, top: Pixel, cover: number): Pixel {
   return [mix(0), mix(1), mix(2), 255];
 }
 
-function landscape(random: () => number) {
+function landscape(random: () => number, margin: number) {
   const [width, height] = [480, 280];
   const hue = random() * 360;
   const [zenith, horizon, light] = [hsl(hue, 0.6, 0.7), hsl(hue + 50, 0.85, 0.88), hsl(45, 1, 0.95)];
@@ -41,6 +41,7 @@ function landscape(random: () => number) {
   });
 
   return png(width, height, (x, y) => {
+    if (x < margin || x >= width - margin) return [0, 0, 0, 0];
     let pixel = over(zenith, horizon, (1.5 * y) / height);
     pixel = over(pixel, light, sun.radius - Math.hypot(x - sun.x, y - sun.y));
     for (const { color, ridge } of hills) pixel = over(pixel, color, y - ridge[x]!);
@@ -66,5 +67,8 @@ function rosette(random: () => number) {
 const widePng = /^(Award|Baner|Bg|Electronic|Gol|House|Law1|Moshavereh|Poushak|Seda\.|ShopsNew)/;
 
 /** A picture for any name: a rosette for an icon, else a landscape, its colours and shapes set by the name. */
-export const picture = (name: string) =>
-  (name.endsWith('.png') && !widePng.test(name) ? rosette : landscape)(seeded(name));
+export function picture(name: string) {
+  if (name.endsWith('.png') && !widePng.test(name)) return rosette(seeded(name));
+  // The home page draws a sport's picture wider than its panel; clear sides keep the neighbours apart.
+  return landscape(seeded(name), name.startsWith('BanerSport') ? 34 : 0);
+}
