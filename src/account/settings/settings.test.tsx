@@ -87,6 +87,8 @@ test('a save that ends after the user has gone back does not go back once more',
   await press('Save');
   expect(isOverlayUp()).toBe(true);
   await press(/back$/);
+  // The arrow acts a frame after its press.
+  await heading('Settings');
   release({ status: 204 });
   await overlayGone();
   await heading('Settings');
