@@ -3,6 +3,7 @@ import { launchOptions, phone } from './dev/browser';
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: true,
   reporter: 'list',

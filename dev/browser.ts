@@ -18,7 +18,9 @@ function findBrowser() {
   ].find(existsSync);
 }
 
-function installBrowser() {
+/** Installs a browser where the machine has no Chromium or Chrome. */
+export function ensureBrowser() {
+  if (findBrowser()) return;
   const isRootOnDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   execSync(
     isRootOnDebian
@@ -26,11 +28,14 @@ function installBrowser() {
       : 'npx playwright install chromium',
     { stdio: 'inherit' },
   );
-  return findBrowser();
 }
 
-/** Launches the machine's Chromium or Chrome, which is installed first where there is none. */
 export const launchOptions = (): LaunchOptions => ({
-  executablePath: findBrowser() ?? installBrowser(),
+  executablePath: findBrowser(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-quic'],
 });
+
+export function launchBrowser() {
+  ensureBrowser();
+  return chromium.launch(launchOptions());
+}

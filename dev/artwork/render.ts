@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { launchOptions } from '../browser';
+import { launchBrowser } from '../browser';
 import { drawings } from './drawings';
 
 const wordmarkFont = readFileSync(
@@ -9,7 +8,7 @@ const wordmarkFont = readFileSync(
 );
 
 async function render() {
-  const browser = await chromium.launch(launchOptions());
+  const browser = await launchBrowser();
   const page = await browser.newPage();
   for (const [name, { box, scale, body }] of Object.entries(drawings)) {
     await page.setContent(`

@@ -1,6 +1,6 @@
 // `npm run bench` measures the app beside an empty one. It reports, and never fails on a figure.
-import { chromium, type Browser } from '@playwright/test';
-import { launchOptions } from '../browser';
+import type { Browser } from '@playwright/test';
+import { launchBrowser } from '../browser';
 import { exportApp } from '../exportApp';
 import { startStandIn } from '../stand-in/server';
 import { androidBytecode, coldStart, controlsRedrawnByKeystroke, heapGrowth } from './measures';
@@ -23,7 +23,7 @@ async function run() {
   (['web', 'phone', 'empty'] as const).forEach(exportApp);
   const app = await startStandIn({ site: 'dist/web' });
   const empty = await startStandIn({ site: 'dist/empty' });
-  const browser = await chromium.launch(launchOptions());
+  const browser = await launchBrowser();
   console.log('\nMeasuring; this takes a few minutes.');
 
   const pairs = await startUpPairs(browser, app.origin, empty.origin);
