@@ -34,21 +34,21 @@ const entry = (parent: string, id: number | string, name: string, picture: strin
 
 /** The ids are those of the request service. */
 export const courses = [
-  entry('2', '1', 'طراحی سایت', 'Rayaneh.jpg'),
-  entry('2', 3, 'قالی‌بافی', 'Ghali.jpg'),
-  entry('2', 5, 'خیاطی', 'Khayati.jpg'),
-  entry('2', 6, 'زبان انگلیسی', 'Zaban.jpg'),
-  entry('2', 9, 'نقاشی', 'Naghashi.jpg'),
-  entry('2', 11, 'فن بیان', 'Bayan.jpg'),
-  entry('2', 21, 'مهارت‌های رایانه', 'Rayaneh.jpg'),
-  entry('2', 7, 'نویسندگی', 'Nevisandegi.jpg'),
-  entry('2', 12, 'حسابداری', 'Hesabdari.jpg'),
-  entry('2', 14, 'عکاسی', 'Akasi.jpg'),
-  entry('2', 17, 'شیرینی‌پزی', 'Kik.jpg'),
-  entry('2', 18, 'آرایشگری', 'Arayeshgari.jpg'),
-  entry('2', 10, 'تعمیر تلفن همراه', 'Tamirat.jpg'),
-  entry('2', 13, 'خوشنویسی', 'Khoshnevisi.jpg'),
-  entry('2', 16, 'بازیگری', 'Bazigari.jpg'),
+  entry('2', '1', 'مهارت‌های رایانه', 'CourseComputer.jpg'),
+  entry('2', 3, 'زبان انگلیسی', 'CourseEnglish.jpg'),
+  entry('2', 5, 'خیاطی', 'CourseSewing.jpg'),
+  entry('2', 6, 'حسابداری', 'CourseAccounting.jpg'),
+  entry('2', 9, 'نقاشی', 'CoursePainting.jpg'),
+  entry('2', 11, 'عکاسی', 'CoursePhotography.jpg'),
+  entry('2', 21, 'برنامه‌نویسی', 'CourseProgramming.jpg'),
+  entry('2', 7, 'آشپزی', 'CourseCooking.jpg'),
+  entry('2', 12, 'خوشنویسی', 'CourseCalligraphy.jpg'),
+  entry('2', 14, 'تعمیر تلفن همراه', 'CourseMobile.jpg'),
+  entry('2', 17, 'قالی‌بافی', 'CourseCarpet.jpg'),
+  entry('2', 18, 'کمک‌های اولیه', 'CourseFirstAid.jpg'),
+  entry('2', 10, 'مکالمه انگلیسی', 'CourseEnglish.jpg'),
+  entry('2', 13, 'طراحی گرافیک', 'CourseGraphics.jpg'),
+  entry('2', 16, 'سفالگری', 'CoursePottery.jpg'),
 ];
 
 export const homeGuilds = guilds.slice(0, 12).map((guild) => ({ ...guild, parent: '3' }));
