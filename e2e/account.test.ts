@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { samplePassword, sampleTenant } from '../dev/stand-in/main-service/directory';
-import { button, expect, navigateFrom, openApp, screenshot, test } from './support/fixtures';
+import { button, expect, navigateFrom, openApp, phoneSizes, screenshot, test } from './support/fixtures';
 
 test.use({ site: 'dist/account', locale: 'en' });
 
@@ -78,13 +78,16 @@ test('a member of a branch signs in, stays so, looks after the account and signs
 
 test('an administrator pages and searches the users, and creates, edits and deletes one', async ({
   page,
+  standIn,
 }) => {
   await openApp(page);
   await signIn(page, 'admin');
+  const release = standIn.hold('/api/identity/users');
   await openFromDrawer(page, 'Users');
 
-  // The first search, which replaces the rows once more.
+  // The first search, which replaces the rows once more. Unheld, its spinner could come and go unseen.
   await page.getByTestId('searching').waitFor();
+  release();
   await page.getByTestId('searching').waitFor({ state: 'hidden' });
   await button(page, 'Load more').click();
   await expect(rows(page).filter({ hasText: 'member16' })).toBeVisible();
@@ -144,10 +147,7 @@ test('the overlay and a notice stand above the open drawer, and a lost session l
   await expect(heading(page, 'Sign in')).toBeVisible();
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of phoneSizes) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport, locale: 'fa' });
 

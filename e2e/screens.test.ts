@@ -1,12 +1,7 @@
 import { everyDestination } from '@test/destinations';
-import { expect, openApp, openRoute, screenshot, test } from './support/fixtures';
+import { expect, openApp, openRoute, phoneSizes, screenshot, test } from './support/fixtures';
 
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-for (const viewport of sizes) {
+for (const viewport of phoneSizes) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

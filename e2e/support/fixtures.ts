@@ -1,8 +1,12 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Destination } from '@/core/navigation/routes';
 import { startWatchedStandIn, type WatchedStandIn } from '@test/watchedStandIn';
+import { phone } from '../../dev/browser';
 
 export { expect };
+
+/** Every screen is drawn on the usual phone and on the smallest. */
+export const phoneSizes = [phone.viewport, { width: 320, height: 568 }];
 
 interface Fixtures {
   /** The built preview that is served. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeArea } from '@test/SafeArea';
 import { AppModal } from '../views/AppModal';
 import { NoticeHost } from './NoticeHost';
 import { showNotice } from './notices';
 
 const Scene = ({ modal = false }) => (
-  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+  <SafeArea>
     <View testID="modal">{modal && <AppModal />}</View>
     <NoticeHost />
-  </SafeAreaProvider>
+  </SafeArea>
 );
 const titles = () => screen.queryAllByRole('alert').map(({ props }) => props.children);
 
