@@ -5,6 +5,7 @@ import { contentUrl } from '@/core/addresses';
 import { navigate, openApp, pictures } from '@test/app';
 import { SafeArea } from '@test/SafeArea';
 import { CategoryScreen } from './CategoryScreen';
+import { flowers } from './flowers';
 import { Rating } from './Rating';
 
 const cards = () => screen.getAllByTestId('flower-card');
@@ -18,6 +19,9 @@ test('all 22 products show in order, though their ids repeat', () => {
   const numbers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 16, 15, 18, 19, 20, 21, 22, 23];
   expect(pictures()).toEqual(numbers.map((number) => contentUrl(`FlowerShop${number}.jpg`)));
   expect(screen.getAllByTestId('offer-badge')).toHaveLength(16);
+  const goldStars = cards().map((card) => colorsOf('star', card).filter((color) => color === 'gold').length);
+  expect(goldStars).toEqual(flowers.map(({ rating }) => rating));
+  expect(new Set(goldStars)).toEqual(new Set([2, 3, 4, 5]));
 });
 
 test('the price to pay is plain, and only a price that an offer replaces is struck', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView } from 'react-native';
 import { contentUrl } from '@/core/addresses';
 import { navigate, openApp, pictures, pressBack } from '@test/app';
+import { expectTapsToPassTheKeyboard } from '@test/keyboard';
 import { standIn } from '@test/standIn';
 import { texts } from '@test/texts';
 import { initialQuestions, sampleAnswer } from './questions';
@@ -29,6 +30,7 @@ test.each(['', ' \t '])('the text %j asks nothing and stays in the field', (text
 });
 
 test('questions stand first as typed, and each is answered two seconds after its own asking', () => {
+  expectTapsToPassTheKeyboard(screen.getByRole('button', { name: 'ارسال' }));
   ask('  first ');
   expect(field().props.value).toBe('');
   expect(pictures(cards()[0])).toEqual([]);
