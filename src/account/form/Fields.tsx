@@ -26,6 +26,11 @@ export interface Field<Name extends string = string> {
 /** For what must arrive as it was typed: user names, addresses and passwords. */
 export const verbatim = { autoCapitalize: 'none', autoCorrect: false } satisfies InputProps;
 
+export const newPassword = {
+  textContentType: 'newPassword',
+  autoComplete: 'new-password',
+} satisfies InputProps;
+
 interface Props<Values> {
   fields: Field[];
   form: FormikProps<Values>;

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { object } from 'yup';
-import type { Field } from '../form/Fields';
+import { newPassword, type Field } from '../form/Fields';
 import { requiredText } from '../form/rules';
 import type { PasswordChange } from '../identityRequests';
 import { SettingsForm } from './SettingsForm';
@@ -19,7 +19,7 @@ const fields: Field<keyof PasswordChange>[] = [
     label: 'AbpIdentity::DisplayName:NewPassword',
     required: true,
     revealable: true,
-    input: { textContentType: 'newPassword', autoComplete: 'new-password', returnKeyType: 'done' },
+    input: { ...newPassword, returnKeyType: 'done' },
   },
 ];
 

@@ -37,7 +37,13 @@ function Settings({ navigation, languages, language, tenant, setLanguageAsync, l
   const [profile, setProfile] = useState<ProfileRecord>({});
   const [token] = useState(() => store.getState().persistentStorage.token);
 
-  useFocusEffect(useCallback(() => void getProfileDetail().then(setProfile, alreadyReported), []));
+  useFocusEffect(
+    useCallback(() => {
+      let wanted = true;
+      getProfileDetail().then((loaded) => wanted && setProfile(loaded), alreadyReported);
+      return () => void (wanted = false);
+    }, []),
+  );
 
   const signOut = () =>
     logoutAsync({

@@ -62,6 +62,19 @@ test.each<[string, Outcome]>([
   expect(screen.queryByLabelText('User name')).toBeNull();
 });
 
+test('a profile that comes late does not replace the one that was asked for after it', async () => {
+  const release = standIn.hold(PROFILE);
+  await openAccounts('sara', 'Settings');
+  await waitFor(() => expect(sent('GET', PROFILE)).toHaveLength(1));
+  standIn.answer(PROFILE);
+  await press('Change password');
+  await press(/back$/);
+  await screen.findByText('sara');
+  release(json({ userName: 'former' }));
+  await pause();
+  expect(screen.getByText('sara')).toBeOnTheScreen();
+});
+
 test('a password is shown on request, and the new one is sent twice', async () => {
   await openAccounts('member5', 'Settings');
   await press('Change password');

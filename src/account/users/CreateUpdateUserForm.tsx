@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { object } from 'yup';
 import { Button } from '../controls/Button';
 import { Checkbox } from '../controls/Checkbox';
-import { Fields, type Field } from '../form/Fields';
+import { Fields, newPassword, type Field } from '../form/Fields';
 import { FormArea } from '../form/FormArea';
 import { FormButtons } from '../form/FormButtons';
 import { personFields, personRules } from '../form/personFields';
@@ -29,7 +29,14 @@ const newUser = {
   fields: [
     ...leadingFields,
     { ...phoneNumber, next: 'password' },
-    { name: 'password', label: 'AbpIdentity::Password', required: true, revealable: true },
+    {
+      name: 'password',
+      label: 'AbpIdentity::Password',
+      required: true,
+      revealable: true,
+      // Or the administrator's own is offered.
+      input: newPassword,
+    },
   ],
   validationSchema: object({ ...personRules, password: requiredText }),
 };

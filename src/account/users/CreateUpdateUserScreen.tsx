@@ -10,8 +10,13 @@ import type { UsersParams } from './routes';
 
 type Props = NativeStackScreenProps<UsersParams, 'CreateUpdateUser'> & LoadingProps;
 
-function CreateUpdateUser({ navigation, route, ...loading }: Props) {
-  const userId = route.params?.userId ?? '';
+/** A second press in the list changes the open route's user. Nothing of the first, not even a late reply, may stay. */
+function CreateUpdateUser(props: Props) {
+  const userId = props.route.params?.userId ?? '';
+  return <UserEditor key={userId} userId={userId} {...props} />;
+}
+
+function UserEditor({ userId, navigation, ...loading }: Props & { userId: string }) {
   const [user, setUser] = useState<UserRecord>();
 
   useEffect(() => {

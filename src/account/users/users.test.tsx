@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
   fill,
@@ -41,6 +41,10 @@ test('a new user needs a password, and starts with the default roles', async () 
   await fill({ 'User name': 'nima', 'E-mail': 'nima@example.org' });
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
+  expect(screen.getByLabelText('Password').props).toMatchObject({
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+  });
   await fill({ Password: 'a secret' });
   await press('Lock after failed sign-ins', 'checkbox');
   await press('Roles');
@@ -111,6 +115,34 @@ test('a user is deleted only after a confirmation that names them', async () => 
   await heading('Users');
   await waitFor(() => expect(screen.queryByText('member7')).toBeNull());
   await overlayGone();
+});
+
+/** Presses a row, and then something else of the list while that row's user is still loading. */
+async function pressTwice(userName: string, second: string | RegExp) {
+  await openAccounts('admin', 'Users');
+  const release = standIn.hold(`${USERS}/id-${userName}`);
+  const row = await screen.findByRole('button', { name: new RegExp(`User name: ${userName}`) });
+  const other = screen.getByRole('button', { name: second });
+  await act(async () => fireEvent.press(row));
+  await act(async () => fireEvent.press(other));
+  await screen.findByLabelText('User name');
+  release();
+  await pause();
+}
+
+test('of two rows pressed in turn, the second is shown, confirmed and saved, whichever loads last', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await pressTwice('member8', /User name: member9/);
+  expect(screen.getByLabelText('User name')).toHaveDisplayValue('member9');
+  await press('Delete');
+  expect(alert.mock.lastCall?.[1]).toBe('member9 will be deleted for good.');
+  await save();
+  expect(sentBodies('PUT', `${USERS}/id-member9`)).toMatchObject([{ id: 'id-member9', userName: 'member9' }]);
+});
+
+test('a user that loads late does not fill the form for a new one', async () => {
+  await pressTwice('member8', 'New user');
+  expect(screen.getByLabelText('User name')).toHaveDisplayValue('');
 });
 
 test('without the policy there is no Delete, and a failed save keeps the form', async () => {

@@ -9,10 +9,15 @@ import { showError, showUnexpectedError } from './showError';
 
 type SessionStore = Pick<Store<RootState>, 'getState' | 'dispatch'>;
 
+function authorization(store: SessionStore) {
+  const { token } = store.getState().persistentStorage;
+  return token.access_token && `${token.token_type} ${token.access_token}`;
+}
+
 function addSession(request: InternalAxiosRequestConfig, store: SessionStore) {
-  const { token, language, tenant } = store.getState().persistentStorage;
+  const { language, tenant } = store.getState().persistentStorage;
   const headers = {
-    Authorization: token.access_token && `${token.token_type} ${token.access_token}`,
+    Authorization: authorization(store),
     'Content-Type': 'application/json',
     'Accept-Language': language,
     __tenant: tenant.tenantId,
@@ -30,7 +35,14 @@ function report(failure: Error, store: SessionStore) {
 
   const { request, response } = isAxiosError(failure) ? failure : {};
   if (response) {
-    if (response.status === 401 && '_abperrorformat' in response.headers) {
+    // A late refusal of an earlier session says nothing about the present one.
+    const sent = response.config.headers.get('Authorization');
+    if (
+      response.status === 401 &&
+      '_abperrorformat' in response.headers &&
+      sent &&
+      sent === authorization(store)
+    ) {
       store.dispatch(persistentStorageActions.setToken({}));
     }
     showError(response.data?.error, response.status);

@@ -1,7 +1,9 @@
 import '@/shell/startUp';
+import { waitFor } from '@testing-library/react-native';
 import { CONFIGURATION, isOverlayUp, samplePassword, session, startSession } from '@test/account';
 import { notices } from '@test/app';
 import { json, standIn, type Outcome } from '@test/standIn';
+import { timeLimitOf } from '@test/timeLimit';
 import { translate } from '../localization/translate';
 import { loadingActions } from '../store/loading';
 import { persistentStorageActions } from '../store/persistentStorage';
@@ -98,6 +100,21 @@ describe('with the texts loaded', () => {
     await Logout({ client_id: 'tovrinKesmar_App', token: session().token.access_token! });
     await expect(apiClient.get('/api/account/my-profile')).rejects.toThrow();
     expect(session().token).toEqual({});
+  });
+
+  test("a late 401 for an earlier session leaves the next user's alone", async () => {
+    const release = standIn.hold('/api/account/my-profile');
+    const request = apiClient.get('/api/account/my-profile');
+    await waitFor(() => expect(standIn.received('/api/account')).toHaveLength(1));
+    await startSession('sara');
+    release({ status: 401, headers: { _AbpErrorFormat: 'true' } });
+    await expect(request).rejects.toThrow();
+    expect(session().token).toHaveProperty('access_token');
+  });
+
+  test('a request that gets no answer fails after 30 s, with the usual notice', async () => {
+    expect(await timeLimitOf(CONFIGURATION, getApplicationConfiguration)).toBe(30);
+    expect(notices()).toEqual(shown(UNEXPECTED));
   });
 
   test('a request that cannot be prepared is logged without its content', async () => {

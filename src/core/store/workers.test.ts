@@ -100,3 +100,13 @@ test.each([1, 2])(
     expect(session().token).toHaveProperty('access_token');
   },
 );
+
+test('a revocation that is answered late does not sign the next user out', async () => {
+  const release = standIn.hold(REVOCATION);
+  store.dispatch(appActions.logoutAsync({ token: 'a' }));
+  await arrived(REVOCATION, 1);
+  await startSession('sara');
+  release({ status: 200 });
+  await pause();
+  expect(session().token).toHaveProperty('access_token');
+});

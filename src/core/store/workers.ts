@@ -1,11 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { Logout } from '../main-service/accountRequests';
 import { getApplicationConfiguration, type FetchedConfiguration } from '../main-service/configuration';
 import { appActions } from './app';
 import { loadingActions } from './loading';
 import { persistentStorageActions } from './persistentStorage';
+import { createTokenSelector } from './selectors';
 
 type ActionOf<Name extends keyof typeof appActions> = ReturnType<(typeof appActions)[Name]>;
 
@@ -36,10 +37,13 @@ function* fetchAppConfig({ payload }: ActionOf<'fetchAppConfigAsync'>): SagaIter
 }
 
 function* logout({ payload: { client_id, token, refresh_token } }: ActionOf<'logoutAsync'>): SagaIterator {
+  const selectToken = createTokenSelector();
+  const leaving = yield select(selectToken);
   yield call(Logout, { client_id, token });
   if (refresh_token)
     yield call(Logout, { client_id, token: refresh_token, token_type_hint: 'refresh_token' });
-  yield put(persistentStorageActions.setToken({}));
+  // Meanwhile a 401 may have ended that session, and someone else may have signed in.
+  if ((yield select(selectToken)) === leaving) yield put(persistentStorageActions.setToken({}));
   yield put(appActions.fetchAppConfigAsync());
 }
 
