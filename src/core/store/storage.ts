@@ -17,16 +17,32 @@ async function read(key: string) {
   return pieces.length === 0 || pieces.includes(null) ? null : pieces.join('');
 }
 
+/**
+ * Deletes a side's pieces from `first` on, listed or not: a write that was cut short leaves some that no list names.
+ * Pieces are written upwards and deleted downwards, so whatever is left has no gap to hide behind.
+ */
+async function erase(side: string, first = 0) {
+  if ((await getItemAsync(side + first)) === null) return;
+  await erase(side, first + 1);
+  await deleteItemAsync(side + first);
+}
+
 async function write(key: string, value: string) {
-  const earlier = await listPieces(key).catch((): string[] => []);
-  const side = earlier.includes(`${key}.a0`) ? 'b' : 'a';
-  const pieces = (value.match(PIECE) ?? []).map((text, index) => ({ name: `${key}.${side}${index}`, text }));
+  const earlier = await listPieces(key).catch(async (): Promise<string[]> => {
+    // It may name the very pieces that are about to change.
+    await deleteItemAsync(key);
+    return [];
+  });
+  const [a, b] = [`${key}.a`, `${key}.b`];
+  const [side, otherSide] = earlier.includes(a + 0) ? [b, a] : [a, b];
+  const pieces = (value.match(PIECE) ?? []).map((text, index) => ({ name: side + index, text }));
 
   for (const { name, text } of pieces) await setItemAsync(name, text);
   await (pieces.length > 0
     ? setItemAsync(key, pieces.map(({ name }) => name).join(' '))
     : deleteItemAsync(key));
-  await Promise.allSettled(earlier.map((name) => deleteItemAsync(name)));
+  await erase(otherSide);
+  await erase(side, pieces.length);
 }
 
 let queue: Promise<unknown> = Promise.resolve();

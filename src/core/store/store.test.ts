@@ -64,13 +64,51 @@ test('a write that fails half-way leaves the earlier session whole', async () =>
 
   // The library reports a failed write, in development only.
   const report = jest.spyOn(console, 'error').mockImplementation();
-  const write = keystore.setItemAsync.getMockImplementation()!;
-  keystore.setItemAsync.mockImplementationOnce(write).mockRejectedValueOnce(new Error('Keystore locked'));
+  failAfter(1, 'setItemAsync');
   app.dispatch(setToken({ access_token: 'b'.repeat(2000) }));
   await app.saved();
   report.mockRestore();
 
   expect((await start()).getState().persistentStorage.token).toEqual({ access_token: 'a'.repeat(2000) });
+});
+
+/** Lets so many calls of a keystore function pass, and fails the next. */
+function failAfter(calls: number, name: keyof typeof keystore) {
+  const mock: jest.Mock = keystore[name];
+  for (let call = 0; call < calls; call++) mock.mockImplementationOnce(mock.getMockImplementation()!);
+  mock.mockRejectedValueOnce(new Error('Keystore locked'));
+}
+
+const longToken = { access_token: 'x'.repeat(1000), refresh_token: 'x'.repeat(1000) };
+
+test.each<[string, () => unknown]>([
+  [
+    'an earlier write was cut short',
+    () => {
+      failAfter(4, 'setItemAsync');
+      return storage.setItem('session.root', slice({ token: longToken })).catch(() => {});
+    },
+  ],
+  ['the index cannot be read', () => failAfter(0, 'getItemAsync')],
+  ['a later read fails', () => failAfter(2, 'getItemAsync')],
+  ['a piece cannot be written', () => failAfter(0, 'setItemAsync')],
+  ['a piece cannot be deleted', () => failAfter(1, 'deleteItemAsync')],
+])('a sign-out leaves no token behind, and keeps the language, though %s', async (_, arrange) => {
+  const app = await start();
+  app.dispatch(setLanguage('fa'));
+  await app.saved();
+  app.dispatch(setToken(longToken));
+  await app.saved();
+  await arrange();
+  app.dispatch(setToken({}));
+  await app.saved();
+  expect([...entries.values()].join()).not.toContain('xxx');
+  expect((await start()).getState().persistentStorage).toEqual({ ...signedOut, language: 'fa' });
+});
+
+test('writes that overlap take turns, so the last one stands', async () => {
+  await Promise.all([storage.setItem('key', 'x'.repeat(3000)), storage.setItem('key', 'last')]);
+  expect(await storage.getItem('key')).toBe('last');
 });
 
 const slice = (value: unknown) => JSON.stringify({ persistentStorage: JSON.stringify(value), app: 'null' });
@@ -91,10 +129,24 @@ test.each([
   expect(app).toEqual({ appConfig: {} });
 });
 
-test('a keystore that throws starts the app signed out', async () => {
-  await storage.setItem('session.root', slice({ token: { access_token: 'a' }, tenant: {} }));
-  keystore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt'));
-  expect((await start()).getState().persistentStorage).toEqual(signedOut);
+test('after a failed read the app is signed out, and what is stored stays until someone signs in', async () => {
+  const stored = { token: { access_token: 'a' }, language: 'en', tenant: { name: 'shiraz' } };
+  await storage.setItem('session.root', slice(stored));
+  function startUnread() {
+    keystore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt'));
+    return start();
+  }
+  const idle = await startUnread();
+  expect(idle.getState().persistentStorage).toEqual(signedOut);
+  // As the configuration does at every start.
+  idle.dispatch(setLanguage('fa'));
+  await idle.saved();
+  expect((await start()).getState().persistentStorage).toEqual(stored);
+
+  const used = await startUnread();
+  used.dispatch(setToken({ access_token: 'b' }));
+  await used.saved();
+  expect((await start()).getState().persistentStorage).toEqual({ token: { access_token: 'b' }, tenant: {} });
 });
 
 test.each([

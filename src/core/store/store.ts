@@ -1,16 +1,16 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { restoreSession } from './persistentStorage';
+import { restoreSession, type PersistentStorageSlice } from './persistentStorage';
 import { rootReducer, type RootState } from './rootReducer';
-import { storage } from './storage';
+import { sessionStorage } from './sessionStorage';
 import { rootWorker } from './workers';
 
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   // The keystore refuses the colon of the default prefix.
   keyPrefix: 'session.',
-  storage,
+  storage: sessionStorage((): PersistentStorageSlice => store.getState().persistentStorage),
   whitelist: ['persistentStorage'],
   // Giving up on a slow keystore would write an empty session over the stored one.
   timeout: 0,
