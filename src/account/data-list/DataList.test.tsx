@@ -2,7 +2,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { expectTapsToPassTheKeyboard } from '@test/keyboard';
 import type { PagedResult, PageRequest } from '../identityRequests';
 import { DataList } from './DataList';
 
@@ -71,6 +72,7 @@ test('the first page loads on focus and for the first search, whose spinner ling
 });
 
 test('pages are appended once each, until all rows are there', async () => {
+  expectTapsToPassTheKeyboard(moreButton()!);
   await pressMore();
   await pressMore();
   await reply('cd');
@@ -115,4 +117,29 @@ test('a return loads the first page of the current search, and its failure doubl
   await pressMore();
   await reply('cd');
   expect(rows()).toBe('abcd');
+});
+
+test('after a failed search, more means the first page of that search', async () => {
+  type('x');
+  await wait(350);
+  await act(async () => requests.at(-1)?.reject());
+  await pressMore();
+  expect(requests.at(-1)?.query).toMatchObject({ filter: 'x', skipCount: 0 });
+  await reply('xy');
+  expect(rows()).toBe('xy');
+});
+
+test('a new search starts at the top, while a further page or a return keeps the position', async () => {
+  // Jest scrolls nothing; the position lasts as long as the scroll view.
+  const scrollView = () => screen.UNSAFE_getByType(ScrollView).instance;
+  const first = scrollView();
+  await pressMore();
+  await reply('cd');
+  await leaveAndReturn();
+  await reply('ab');
+  expect(scrollView() === first).toBe(true);
+  type('x');
+  await wait(350);
+  await reply('xy');
+  expect(scrollView() === first).toBe(false);
 });

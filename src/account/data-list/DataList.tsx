@@ -53,6 +53,8 @@ export function DataList<Item>({
         }
       />
       <FlatList
+        // The rows of a new search start at the top.
+        key={search.rowsFilter}
         style={styles.list}
         keyboardShouldPersistTaps="handled"
         data={search.rows}

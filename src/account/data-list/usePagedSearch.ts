@@ -11,7 +11,12 @@ export type FetchPage<Item> = (request: PageRequest) => Promise<PagedResult<Item
 /** Loads the first page on focus and after each pause in the typing, and further pages on request. */
 export function usePagedSearch<Item>(fetchFn: FetchPage<Item>, maxResultCount: number, debounceTime: number) {
   const [filter, setFilter] = useState('');
-  const [{ rows, totalCount, offset }, setList] = useState({ rows: [] as Item[], totalCount: 0, offset: 0 });
+  const [{ rows, rowsFilter, totalCount, offset }, setList] = useState({
+    rows: [] as Item[],
+    rowsFilter: '',
+    totalCount: 0,
+    offset: 0,
+  });
   const [searches, setSearches] = useState(0);
   const [isLoadingMore, setLoadingMore] = useState(false);
 
@@ -33,6 +38,7 @@ export function usePagedSearch<Item>(fetchFn: FetchPage<Item>, maxResultCount: n
     setList((list) => ({
       // After a failed reload the list holds rows beyond its offset, which must not show twice.
       rows: [...list.rows.slice(0, skipCount), ...page.items],
+      rowsFilter: filter,
       totalCount: page.totalCount,
       offset: skipCount,
     }));
@@ -58,12 +64,15 @@ export function usePagedSearch<Item>(fetchFn: FetchPage<Item>, maxResultCount: n
     // It would outdate a search under way, and add its page to the rows of the search before.
     if (awaited.current) return;
     setLoadingMore(true);
-    await load(offset + maxResultCount);
+    // Where the search has failed or is yet to start, none of its rows is there.
+    await load(filter === rowsFilter ? offset + maxResultCount : 0);
     setLoadingMore(false);
   }
 
   return {
     rows,
+    /** The search that the rows belong to. */
+    rowsFilter,
     filter,
     setFilter,
     isSearching: searches > 0,
