@@ -47,6 +47,7 @@ export const livePlayers = () =>
 
 /** Stands for expo-audio. */
 export const audio = {
+  setAudioModeAsync: jest.fn(async () => {}),
   createAudioPlayer: jest.fn((uri: string) => {
     const player = new AudioPlayer(uri);
     players.push(player);

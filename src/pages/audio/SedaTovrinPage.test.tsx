@@ -36,10 +36,10 @@ test('an episode plays once it has loaded, and the panel follows its reports', a
   expect(player.play).toHaveBeenCalledTimes(1);
   expect(panel()).toHaveTextContent(`Now Playing: ${episode(2).title}`);
   expect(screen.getByText('استوپ')).toBeOnTheScreen();
+  expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
 
   await report(player, { playing: true, currentTime: 1.5 });
   await report(player, { isLoaded: false, duration: 0 });
-  await report(player, { error: 'Connection lost' });
   expect(slider().props).toMatchObject({ minimumValue: 0, maximumValue: 60_000, value: 1500 });
 
   for (const duration of [0, undefined]) {
@@ -115,6 +115,14 @@ test('a failed load leaves the page idle and quiet, and the next tap works', asy
   expect(notices()).toEqual([]);
 
   await listenTo(3);
+  expect(panel()).toBeOnTheScreen();
+});
+
+test('a sound that fails while it plays leaves the page idle, and can be started anew', async () => {
+  await report(await listenTo(1), { error: 'Connection lost' });
+  expect(panel()).toBeNull();
+  expect(livePlayers()).toEqual([]);
+  await listenTo(1);
   expect(panel()).toBeOnTheScreen();
 });
 

@@ -1,4 +1,4 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 /** Times are in milliseconds. */
 export interface PlaybackStatus {
@@ -24,15 +24,21 @@ async function attempt(call: () => unknown) {
 
 /**
  * Loads a sound and plays it as soon as it can. `onStatus` hears only of a loaded sound,
- * so its first call tells that playing has begun. A sound that fails to load unloads itself.
+ * so its first call tells that playing has begun. A sound that fails, then or later, calls `onFailure`.
  */
-export function loadSound(uri: string, onStatus: (status: PlaybackStatus) => void): Sound {
+export function loadSound(
+  uri: string,
+  onStatus: (status: PlaybackStatus) => void,
+  onFailure: () => void,
+): Sound {
+  // Or an iPhone's silent switch mutes an episode that shows as playing.
+  void attempt(() => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }));
   const player = createAudioPlayer(uri);
   let state: 'loading' | 'loaded' | 'finished' | 'unloaded' = 'loading';
 
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (status.error && state === 'loading') return unload();
-    if (status.error || !status.isLoaded) return;
+    if (status.error) return onFailure();
+    if (!status.isLoaded) return;
 
     // Not sooner: told to play a source that then fails, a browser raises an error that cannot be caught.
     const starting = state === 'loading';

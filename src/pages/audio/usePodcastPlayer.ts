@@ -37,7 +37,7 @@ export function usePodcastPlayer() {
 
     const updatePlaybackStatus = (status: PlaybackStatus) => setPlayback({ ...status, episode });
     try {
-      sound.current = loadSound(episode.uri, updatePlaybackStatus);
+      sound.current = loadSound(episode.uri, updatePlaybackStatus, stopPlayback);
     } catch {
       // The page stays idle, as after any failed load.
     }
