@@ -1,3 +1,4 @@
+import { json } from '../dev/stand-in/http';
 import { button, expect, openApp, openRoute, pressBack, test } from './support/fixtures';
 
 test('a course opens from the list; its video waits for the user, plays, and stops with the page', async ({
@@ -32,4 +33,24 @@ test('a course whose video is missing shows the rest, and the console is told', 
   await openRoute(page, 'EducationBlank', { id: 3, img: '' });
   await reported;
   await expect(button(page, 'ثبت نام')).toBeVisible();
+});
+
+test('on a small phone a long title leaves the enrol button whole, and a broken address costs only its picture', async ({
+  page,
+  standIn,
+}) => {
+  const title = 'دوره جامع آموزش طراحی و دوخت لباس‌های مجلسی و سنتی زنانه از مقدماتی تا پیشرفته';
+  const _Teacher = { img: 'data:image/svg+xml;utf8,\ud800' };
+  standIn.answer(
+    '/api/Education/3',
+    json([{ title, priceing: 'رایگان برای خانواده‌های تحت پوشش مجموعه', _Teacher }]),
+  );
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  await openRoute(page, 'EducationBlank', { id: 3, img: '' });
+  const enrol = button(page, 'ثبت نام');
+  const [inner, card] = [(await enrol.boundingBox())!, (await enrol.locator('..').boundingBox())!];
+  expect(card.height).toBe(750);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(card.y + card.height - 14);
+  expect((await page.getByRole('heading', { name: title }).boundingBox())?.height).toBe(3 * 32);
 });

@@ -4,7 +4,9 @@ import { requestService } from '@/core/requestService';
 import { currentParams, navigate, notices, openApp, pictures, position, pressBack } from '@test/app';
 import { json, standIn, type Outcome } from '@test/standIn';
 import { texts } from '@test/texts';
+import { timeLimitOf } from '@test/timeLimit';
 import { videoPlayers } from '@test/video';
+import { fetchCourses } from './requests';
 import { stripMarkup } from './stripMarkup';
 
 const loadingText = 'در حال بارگذاری...';
@@ -77,6 +79,10 @@ test.each<[string, Outcome]>([
   expect(notices()).toEqual([]);
 });
 
+test('a request that gets no answer is given up after 30 s', async () => {
+  expect(await timeLimitOf('/api/Education', fetchCourses)).toBe(30);
+});
+
 test('a course shows all that its record holds, in order', async () => {
   await openCourse({
     title: 'Weaving',
@@ -124,7 +130,7 @@ test('a course shows all that its record holds, in order', async () => {
   expect([...videoPlayers].map(({ uri }) => uri)).toEqual([contentUrl('intro.mp4')]);
 });
 
-test('every record is drawn, and members of the wrong type count as missing', async () => {
+test('every record is drawn, and unusable members count as missing', async () => {
   await openCourse(
     {},
     {
@@ -139,7 +145,7 @@ test('every record is drawn, and members of the wrong type count as missing', as
     {
       _Timeing: [null, { daysWeek: 'Monday' }, { classNum: {} }],
       _Teacher: { name: 'Mehri', img: 1 },
-      _LstComment: [{}, {}],
+      _LstComment: [{}, { commentImg: 'data:image/svg+xml;utf8,\ud800' }],
     },
   );
 

@@ -9,7 +9,9 @@ const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecor
 const scalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const text = (value: unknown) => String(scalar(value) ?? '');
-const address = (value: unknown) => (typeof value === 'string' ? value : '');
+/** Half a character cannot be encoded, and the picture view would throw on it. */
+const address = (value: unknown) =>
+  typeof value === 'string' && !/[\ud800-\udfff]/u.test(value) ? value : '';
 
 const readSummary = (course: Members): CourseSummary => ({
   educationId: scalar(course.educationId),

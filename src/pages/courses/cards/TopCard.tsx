@@ -34,11 +34,11 @@ export function TopCard({ course, banner }: { course: CourseDetail; banner: stri
 }
 
 const styles = StyleSheet.create({
-  card: { height: 750, justifyContent: 'center', gap: 18 },
-  banner: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: '#454545' },
+  card: { height: 750, justifyContent: 'center', gap: 14 },
+  // The card's height is fixed, so the picture gives way to long texts.
+  banner: { height: 200, flexShrink: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#454545' },
   picture: imageBanner('contain'),
-  // The card's height is fixed, so a long title gives way.
-  title: { flexShrink: 1, fontSize: 20, lineHeight: 32, textAlign: 'center' },
+  title: { fontSize: 20, lineHeight: 32, textAlign: 'center' },
   videoBox: { gap: 8 },
   videoBand: { height: 180, borderRadius: 8, overflow: 'hidden' },
   fee: { fontSize: 18, color: accent },
