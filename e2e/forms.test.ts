@@ -50,6 +50,23 @@ test('the focused field and the bar stay in sight when the page loses a keyboard
   await expect(button(page, 'ثبت نام')).toBeInViewport({ ratio: 1 });
 });
 
+test('a list that was opened over the keyboard stays under its row when the keyboard has gone', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openRoute(page, 'Basketball');
+  await page.setViewportSize({ width: 390, height: 500 });
+  await field(page, 'توضیحات').click();
+  const day = page.getByRole('combobox').last();
+  await day.click();
+  await page.getByRole('menu').waitFor();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(async () => {
+    const row = (await page.getByLabel('«روز تولد را انتخاب کنید»').boundingBox())!;
+    expect((await page.getByRole('menu').boundingBox())?.y).toBeCloseTo(row.y + row.height + 4, 0);
+  }).toPass({ timeout: 10_000 });
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -70,6 +87,16 @@ test.describe('on a small phone', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toBeHidden();
     await expect(day).toContainText('01');
+  });
+
+  test('a long answer is shown whole', async ({ page }) => {
+    const answer = 'بی سرپرست - پدر و مادرم از دنیا رفته است';
+    await openApp(page);
+    await openRoute(page, 'Help');
+    const dropdown = page.getByRole('combobox', { name: 'وضعیت سرپرستی' });
+    await dropdown.click();
+    await page.getByRole('menuitem', { name: answer }).click();
+    expect(await dropdown.getByText(answer).evaluate((text) => text.scrollWidth - text.clientWidth)).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { getBoard } from '@/core/notices/notices';
 import { notices } from './app';
 
 export const form = () => within(screen.getByTestId('form'));
@@ -19,8 +20,11 @@ export const fieldValues = (): string[] =>
 export const dropdowns = () => form().getAllByRole('combobox');
 
 /** Jest lays nothing out, so the test says how far down the window the button stands. */
+export const placeButton = (y: number) =>
+  jest.mocked(View.prototype.measureInWindow).mockImplementation((report) => report(14, y, 362, 50));
+
 export function openDropdown(dropdown: ReactTestInstance, y = 300) {
-  jest.mocked(View.prototype.measureInWindow).mockImplementationOnce((report) => report(14, y, 362, 50));
+  placeButton(y);
   fireEvent.press(dropdown);
 }
 
@@ -33,8 +37,9 @@ export const bar = (name = 'ثبت نام') => form().getByRole('button', { name
 
 /** Taps the bar, and gives the notice that comes of it. */
 export async function submit() {
-  const before = notices().length;
+  const newest = () => getBoard().notices.at(-1)?.id;
+  const before = newest();
   fireEvent.press(bar());
-  await waitFor(() => expect(notices()).toHaveLength(before + 1));
+  await waitFor(() => expect(newest()).not.toBe(before));
   return notices().at(-1);
 }

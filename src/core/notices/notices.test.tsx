@@ -34,7 +34,7 @@ test('notices stand together, and each goes at its own time or when it is closed
 
 test('a notice is drawn once, above a modal window while one is open', () => {
   render(<Scene />);
-  act(() => showNotice({ title: 'sent', color: 'success.500' }));
+  act(() => void showNotice({ title: 'sent', color: 'success.500' }));
 
   screen.rerender(<Scene modal />);
   expect(titles()).toEqual(['sent']);

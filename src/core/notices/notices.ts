@@ -24,6 +24,7 @@ function update(change: Partial<Board>) {
   listeners.forEach((listener) => listener());
 }
 
+/** Gives the id that closes it. */
 export function showNotice({
   duration = 10_000,
   closable = true,
@@ -32,6 +33,7 @@ export function showNotice({
   const id = ++lastId;
   const timer = setTimeout(() => closeNotice(id), duration);
   update({ notices: [...board.notices, { ...notice, duration, closable, id, timer }] });
+  return id;
 }
 
 export function closeNotice(id: number) {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View, type LayoutRectangle } from 'react-native';
 import { MaterialCommunityIcons } from '@/core/views/icons';
 import { Touchable } from '@/core/views/Touchable';
 import type { Answer, Choice } from './choices';
 import { DropdownList } from './DropdownList';
+import { ScrolledContext } from './FormScrollView';
 import { dropdownButtonArrowStyle, formStyles } from './formStyles';
 
 export interface DropdownProps {
@@ -21,6 +22,17 @@ export function Dropdown({ label, emptyText, data, answer, onSelect }: DropdownP
   const [anchor, setAnchor] = useState<LayoutRectangle>();
   const chosen = answer === '' ? undefined : data[answer];
 
+  const isOpen = anchor !== undefined;
+  const scrolled = use(ScrolledContext);
+
+  // The keyboard goes only after the list has opened, and the rows may then slide down.
+  useEffect(() => {
+    if (!isOpen) return;
+    return scrolled.subscribe(() =>
+      button.current?.measureInWindow((x, y) => setAnchor((last) => last && { ...last, x, y })),
+    );
+  }, [isOpen, scrolled]);
+
   function open() {
     // Or the field would take the focus back afterwards, and scroll the form away from this row.
     Keyboard.dismiss();
@@ -33,14 +45,12 @@ export function Dropdown({ label, emptyText, data, answer, onSelect }: DropdownP
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-valuetext={chosen?.title}
-        aria-expanded={anchor !== undefined}
+        aria-expanded={isOpen}
         style={formStyles.dropdownButtonStyle}
         onPress={open}
       >
         <MaterialCommunityIcons name={anchor ? 'chevron-up' : 'chevron-down'} {...dropdownButtonArrowStyle} />
-        <Text numberOfLines={1} adjustsFontSizeToFit style={formStyles.dropdownButtonTxtStyle}>
-          {chosen?.title ?? emptyText}
-        </Text>
+        <Text style={formStyles.dropdownButtonTxtStyle}>{chosen?.title ?? emptyText}</Text>
       </Touchable>
       {anchor && (
         <DropdownList

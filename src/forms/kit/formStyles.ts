@@ -99,7 +99,7 @@ export const formStyles = StyleSheet.create({
 
   dropdownButtonStyle: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

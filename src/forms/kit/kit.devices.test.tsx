@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal } from 'react-native';
+import { DeviceEventEmitter, Modal, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { openApp } from '@test/app';
 import { device, insets } from '@test/device';
-import { choose, dropdowns, openDropdown } from '@test/forms';
+import { choose, dropdowns, openDropdown, placeButton } from '@test/forms';
+import { expectTapsToPassTheKeyboard } from '@test/keyboard';
 
 const WINDOW_HEIGHT = 844;
 
@@ -36,6 +37,20 @@ test.each([
 });
 
 test.each([
+  ['layout', { layout: { height: 700 } }],
+  ['scroll', { contentOffset: { y: 0 } }],
+])(
+  'the open list follows its button when the keyboard goes, and the form gets a new %s',
+  (event, nativeEvent) => {
+    const dropdown = dropdowns()[1]!;
+    openDropdown(dropdown, 100);
+    placeButton(300);
+    fireEvent(screen.getByTestId('form').findAllByType(ScrollView)[0]!, event, { nativeEvent });
+    expect(screen.getByTestId('dropdown-list')).toHaveStyle({ top: 354 });
+  },
+);
+
+test.each([
   ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ['a tap outside', () => fireEvent.press(screen.getByLabelText('بستن فهرست'))],
 ])('the list marks the answer, and %s closes it without a change', (_, close) => {
@@ -43,6 +58,7 @@ test.each([
   choose(dropdown, 'کم');
   openDropdown(dropdown);
   expect(screen.getByRole('menuitem', { selected: true })).toHaveTextContent('کم');
+  expectTapsToPassTheKeyboard(screen.getByRole('menuitem', { selected: true }));
   expect(dropdown).toBeExpanded();
 
   close();

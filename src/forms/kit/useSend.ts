@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { showNotice } from '@/core/notices/notices';
+import { useRef, useState } from 'react';
+import { closeNotice, showNotice } from '@/core/notices/notices';
 import { requestService } from '@/core/requestService';
 import { createCell, useCell, type Cell } from './cell';
 
@@ -30,15 +30,23 @@ export function useSend() {
   // A cell, since a second tap can come before the bar is drawn disabled.
   const [sending] = useState(() => createCell(false));
 
+  const lastNotice = useRef<number>(undefined);
+
+  /** Only the newest is true: an older "try again" would invite a second request. */
+  function report(outcome: keyof typeof formNotices) {
+    if (lastNotice.current !== undefined) closeNotice(lastNotice.current);
+    lastNotice.current = showNotice(formNotices[outcome]);
+  }
+
   async function send({ path, check, body, cleared }: FormRequest) {
     if (sending.get()) return;
-    if (check().includes(false)) return showNotice(formNotices.incomplete);
+    if (check().includes(false)) return report('incomplete');
 
     sending.set(true);
     const outcome = await post(path, body());
     sending.set(false);
     if (outcome === 'registered') cleared.forEach((cell) => cell.reset());
-    showNotice(formNotices[outcome]);
+    report(outcome);
   }
 
   return { sending: useCell(sending), send };

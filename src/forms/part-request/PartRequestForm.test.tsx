@@ -28,8 +28,11 @@ test('the request arrives as typed and without the session, and only e-mail and 
     store.dispatch(setTenant({ tenantId: 't1' }));
   });
   expect(pictures(screen.getByTestId('form'))).toEqual([img]);
+  expect(['نام', 'تلفن همراه'].map((name) => form().getByLabelText(name).props.keyboardType)).toEqual([
+    'email-address',
+    'number-pad',
+  ]);
   fill({ ...required, ...optional });
-
   expect(await submit()).toEqual(registered);
   const { method, headers } = standIn.received(path)[0]!;
   expect([method, headers['content-type']]).toEqual(['POST', 'application/json']);
@@ -69,6 +72,8 @@ test('every failing field is marked at once, until it is typed into', async () =
   expect(messages()).toEqual(['نام را وارد کنید', 'تلفن همراه اشتباه است']);
   fill({ نام: 'س' });
   expect(messages()).toEqual(['تلفن همراه اشتباه است']);
+  await submit();
+  expect(notices()).toHaveLength(1);
   expect(bodies()).toEqual([]);
 });
 
@@ -86,6 +91,7 @@ test.each<[Outcome, string]>([
   standIn.answer(path, { status: 200, headers: { 'content-type': 'application/json' }, body: '<not JSON' });
   expect(await submit()).toEqual(registered);
   expect(bodies()).toEqual([bodies()[0], bodies()[0]]);
+  expect(notices()).toEqual([registered]);
 });
 
 test('a keystroke and two taps within one frame send once, with that keystroke', async () => {
