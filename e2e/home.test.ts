@@ -58,6 +58,38 @@ test('the back arrow returns to the page as it was left', async ({ page }) => {
   await expect(button(page, 'بستن پیام')).toHaveCount(0);
 });
 
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the sections come in order, and a row keeps its place while the page scrolls away', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const row = page.getByTestId('home-row-4');
+    const second = button(page, 'زبان انگلیسی');
+    await scrollDownTo(page, row.getByRole('button').first());
+    await scrollLeftwards(page, row, 360);
+    await expect.poll(() => rightEdge(second)).toBe(360);
+    await scrollDownTo(page, button(page, 'خرید اعتباری'));
+    // Long enough for the list to drop the sections far above, if it were going to.
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading')).toHaveText([/ورزشی/, /دوره های/, /اصناف/, /سراهای/]);
+    const names = await page
+      .getByTestId('home-sections')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map(({ ariaLabel }) => ariaLabel));
+    expect(names.slice(-5)).toEqual([
+      'کتاب صوتی',
+      'مشاوره حقوقی',
+      'فروشگاه تورین',
+      'کالاهای همیشه تخفیف',
+      'خرید اعتباری',
+    ]);
+    await row.scrollIntoViewIfNeeded();
+    expect(await rightEdge(second)).toBe(360);
+  });
+});
+
 test('the slider moves by whole pictures, and enlarges the one that is pressed', async ({ page }) => {
   await openApp(page);
   await expect(button(page, 'اسلاید 2')).toBeAttached();

@@ -58,9 +58,7 @@ function Box({ tenant, setTenant, showTenantSelection, toggleTenantSelection }: 
           <Text style={styles.tenant}>{tenant.name || t('AbpUiMultiTenancy::NotSelected')}</Text>
         </View>
         {!showTenantSelection && (
-          <Button outlined onPress={() => toggleTenantSelection()}>
-            {t('AbpUiMultiTenancy::Switch')}
-          </Button>
+          <Button onPress={() => toggleTenantSelection()}>{t('AbpUiMultiTenancy::Switch')}</Button>
         )}
       </View>
       {showTenantSelection && (

@@ -18,6 +18,7 @@ import {
   startSession,
 } from '@test/account';
 import { notices } from '@test/app';
+import { expectTapsToPassTheKeyboard } from '@test/keyboard';
 import { standIn } from '@test/standIn';
 import { SignInPage } from './SignInPage';
 
@@ -65,6 +66,8 @@ test('a refused sign-in gives one notice and keeps what was typed', async () => 
   expect(isOverlayUp()).toBe(false);
   expect(session().token).toEqual({});
   expect(screen.getByLabelText('Password')).toHaveDisplayValue('mistaken');
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  expectTapsToPassTheKeyboard(screen.getByRole('button', { name: 'Sign in' }));
 });
 
 test('registration requires a name too, and sends the sign-in request without it', async () => {

@@ -4,8 +4,8 @@ import type { TileEntry } from './TileEntry';
 
 const table: [id: number, name: string, picture: string, route: PlainRoute][] = [
   [1, 'فوتبال', 'BanerSport4.png', 'Footbal'],
-  [2, 'valiybal', 'BanerSport3.png', 'Volleyball'],
-  [3, 'بستکتبال', 'BanerSport5.png', 'Basketball'],
+  [2, 'والیبال', 'BanerSport3.png', 'Volleyball'],
+  [3, 'بسکتبال', 'BanerSport5.png', 'Basketball'],
   [4, 'چالش', 'BanerSport7.png', 'CrossFit'],
   [5, 'کراس فیت', 'BanerSport2.png', 'CrossFit'],
   [6, 'فیزیکال', 'BanerSport1.png', 'Physicalfitness'],

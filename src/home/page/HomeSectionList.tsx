@@ -42,10 +42,11 @@ export const HomeSectionList = memo(function HomeSectionList({ data, navigation 
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={HomeLogoHeader}
-      // Two sections fill the first screen. The list never drops these, so a closed notice stays closed.
+      // Two sections fill the first screen, and the others follow.
       initialNumToRender={2}
       maxToRenderPerBatch={2}
-      windowSize={5}
+      // More screens than the page is long: a section that was dropped would lose its row's position.
+      windowSize={21}
       testID="home-sections"
     />
   );

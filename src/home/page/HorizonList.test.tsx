@@ -54,6 +54,8 @@ test('each sport panel opens its page, and only the first is set in from the edg
     'Physicalfitness',
     'Award',
   ]);
+  expect(panels[1]).toHaveAccessibleName('والیبال');
+  expect(panels[2]).toHaveAccessibleName('بسکتبال');
   expect(panels[0]).toHaveStyle({ marginRight: 15 });
   expect(panels[1]).not.toHaveStyle({ marginRight: 15 });
 });

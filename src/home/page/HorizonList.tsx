@@ -83,6 +83,7 @@ function EntryList({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       overScrollMode="never"
+      bounces={false}
       contentContainerStyle={homeListStyles.flatlist}
     />
   );

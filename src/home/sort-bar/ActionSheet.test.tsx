@@ -103,6 +103,19 @@ test('cancel rows come last, and each row has the style of its kind unless it is
   expect(screen.getByLabelText('own')).toHaveStyle({ backgroundColor: 'pink', padding: 3 });
 });
 
+test('a text style stays until later inputs give another', () => {
+  const titles = [cancel];
+  open({ titles, cancelTextStyle: { color: 'red' } });
+  for (const [cancelTextStyle, color] of [
+    [undefined, 'red'],
+    [{ color: 'blue' }, 'blue'],
+    [undefined, 'blue'],
+  ] as const) {
+    screen.rerender(<ActionSheet titles={titles} cancelTextStyle={cancelTextStyle} />);
+    expect(screen.getByText('cancel')).toHaveStyle({ color });
+  }
+});
+
 test('new inputs are fitted into the window', () => {
   const ref = open({ titles: plain(2) });
   screen.rerender(<ActionSheet ref={ref} titles={plain(40)} />);

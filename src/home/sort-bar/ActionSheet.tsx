@@ -47,6 +47,13 @@ function checkTitles(titles: unknown) {
   if (titles.length === 0) throw new Error('Prop `titles` must be an array and it must not be empty.');
 }
 
+/** The input, or else the last one that was given. */
+function useLastGiven<Value>(input: Value | undefined) {
+  const [kept, keep] = useState(input);
+  if (input !== undefined && input !== kept) keep(input);
+  return input ?? kept;
+}
+
 /** A list of choices that slides up from the foot of the window. It is opened through its `ref`. */
 export function ActionSheet(props: Props) {
   const {
@@ -57,8 +64,16 @@ export function ActionSheet(props: Props) {
     backgroundColor = 'rgba(0, 0, 0, 0.4)',
     containerStyle,
     onPress,
-    ...look
+    defaultValue,
+    textViewStyle,
   } = props;
+  const look = {
+    defaultValue,
+    textViewStyle,
+    defaultTextStyle: useLastGiven(props.defaultTextStyle),
+    cancelTextStyle: useLastGiven(props.cancelTextStyle),
+    destructiveTextStyle: useLastGiven(props.destructiveTextStyle),
+  };
   const { bottom } = useSafeAreaInsets();
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { contentUrl } from '@/core/addresses';
 import { currentParams, openApp, pictures, position, pressBack } from '@test/app';
+import { expectTapsToPassTheKeyboard } from '@test/keyboard';
 import { jobCategories } from './landing/jobCategories';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -72,6 +73,7 @@ describe.each([
     fireEvent.changeText(screen.getByPlaceholderText('جستجو...'), 'سارا');
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(listings()).toHaveLength(cards);
+    expectTapsToPassTheKeyboard(listings()[0]!);
     expect(listings()[0]).toHaveTextContent(firstCard.join(''));
   });
 

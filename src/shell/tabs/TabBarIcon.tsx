@@ -14,7 +14,7 @@ export function PlainTabBarIcon({ icon, tintColor, css }: Props) {
 /** An icon that takes a press itself. Screen readers get the tab around it, which leads to the same place. */
 export function TabBarIcon({ onPress, ...picture }: Props & { onPress: () => void }) {
   return (
-    <Touchable aria-hidden focusable={false} onPress={onPress}>
+    <Touchable accessibilityRole="none" accessible={false} aria-hidden focusable={false} onPress={onPress}>
       <PlainTabBarIcon {...picture} />
     </Touchable>
   );
