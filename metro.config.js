@@ -5,7 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Metro's cache is shared by every project on a machine and overlooks changes of configuration.
-config.cacheVersion = ['./app.json', './babel.config.js', './metro.config.js', './package-lock.json']
+config.cacheVersion = [
+  './app.config.js',
+  './app.json',
+  './babel.config.js',
+  './metro.config.js',
+  './package-lock.json',
+]
   .reduce(
     (hash, file) => hash.update(readFileSync(require.resolve(file))),
     createHash('sha1').update(__dirname),

@@ -1,7 +1,7 @@
 import '@/shell/startUp';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFonts } from '@/core/fonts';
+import { useFonts } from '@/core/fonts/useFonts';
 import { LocalizationContext, useLocalizationValue } from '@/core/localization/LocalizationContext';
 import { appActions } from '@/core/store/app';
 import { createLanguageSelector } from '@/core/store/selectors';

@@ -31,7 +31,7 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Waits for the fonts too, since the screens are built once more when they arrive. */
+/** Waits for the fonts too, since texts change their size when they arrive. */
 export async function openApp(page: Page) {
   await page.goto('/');
   await page.getByTestId('fonts-loaded').waitFor();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { loadFamilies } from '@/core/fonts/loadFamilies';
 import { loadingActions } from '@/core/store/loading';
 import { store } from '@/core/store/store';
 import { navigate, openApp, position, pressBack } from '@test/app';
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => {}) }));
+jest.mock('@/core/fonts/loadFamilies');
 
 const tints = () =>
   screen.getAllByTestId('tab-icon', { includeHiddenElements: true }).map(({ props }) => props.tintColor);
@@ -39,9 +39,9 @@ test('a name returns to a route that is open, and finds a tab from any pushed sc
 });
 
 test('a failed font load leaves the app usable, with the overlay in its slot', async () => {
-  jest.mocked(loadAsync).mockClear().mockRejectedValueOnce(new Error('No font'));
+  jest.mocked(loadFamilies).mockClear().mockRejectedValueOnce(new Error('No font'));
   render(<App />);
-  await waitFor(() => expect(loadAsync).toHaveBeenCalled());
+  await waitFor(() => expect(loadFamilies).toHaveBeenCalled());
   await navigate('Sport');
   expect(position()).toEqual(['Home', 'Sport']);
   expect(screen.queryByTestId('loading')).toBeNull();

@@ -1,5 +1,5 @@
 import './startUp';
-import { useFonts } from '@/core/fonts';
+import { useFonts } from '@/core/fonts/useFonts';
 import { LocalizationContext, useLocalizationValue } from '@/core/localization/LocalizationContext';
 import { createLanguageSelector } from '@/core/store/selectors';
 import { store } from '@/core/store/store';

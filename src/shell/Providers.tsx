@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { FontsLoadedContext, type useFonts } from '@/core/fonts';
+import type { useFonts } from '@/core/fonts/useFonts';
 import { NoticeHost } from '@/core/notices/NoticeHost';
 import { persistor, store } from '@/core/store/store';
 
@@ -26,14 +26,12 @@ export function Providers({ fontsLoaded, loadFonts, children }: Props) {
         <PersistGate persistor={persistor}>
           {/* Named, or Paper would follow a dark system theme on pages that are always light. */}
           <PaperProvider theme={DefaultTheme}>
-            <FontsLoadedContext value={fontsLoaded}>
-              <StatusBar style="dark" />
-              <View style={styles.root} testID={fontsLoaded ? 'fonts-loaded' : 'fonts-pending'}>
-                {children}
-                <NoticeHost />
-              </View>
-              <AfterFirstPaint run={loadFonts} />
-            </FontsLoadedContext>
+            <StatusBar style="dark" />
+            <View style={styles.root} testID={fontsLoaded ? 'fonts-loaded' : 'fonts-pending'}>
+              {children}
+              <NoticeHost />
+            </View>
+            <AfterFirstPaint run={loadFonts} />
           </PaperProvider>
         </PersistGate>
       </Provider>

@@ -5,7 +5,6 @@ import { colors } from '@/core/colors';
 import type { PushedParams, RootStackParams } from '@/core/navigation/routes';
 import { RootHeader } from './header';
 import { routeTable } from './routeTable';
-import { screenLayout } from './screenLayout';
 import { BtmStack } from './tabs/BtmStack';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -18,7 +17,6 @@ export const RootStack = memo(function RootStack() {
     <Stack.Navigator>
       <Stack.Screen name="all" component={BtmStack} options={{ headerShown: false }} />
       <Stack.Group
-        screenLayout={screenLayout}
         screenOptions={{
           header: ({ navigation, options }) => (
             <RootHeader navigation={navigation} title={options.title ?? ''} />

@@ -3,7 +3,6 @@ import { I18nManager, Image, Platform, StyleSheet, Text, View, type ImageSourceP
 import { appIcons } from '@/assets/appIcons';
 import { colors } from '@/core/colors';
 import { AppConstants } from '@/core/constants';
-import { RebuiltWithFonts } from '@/core/fonts';
 import { Touchable } from '@/core/views/Touchable';
 
 interface BackProps {
@@ -13,7 +12,11 @@ interface BackProps {
 
 function Back({ navigation, iconBack = appIcons.IconBacks }: BackProps) {
   return (
-    <Touchable accessibilityLabel="بازگشت به صفحه قبل" hitSlop={hitSlop} onPress={() => navigation.goBack()}>
+    <Touchable
+      accessibilityLabel="بازگشت به صفحه قبل"
+      style={rootHeaderStyles.viewBack}
+      onPress={() => navigation.goBack()}
+    >
       <Image source={iconBack} style={rootHeaderStyles.toolbarIconBack} />
     </Touchable>
   );
@@ -35,20 +38,16 @@ function EmptyViews({ text }: { text: string }) {
  */
 export function RootHeader({ navigation, title }: Pick<BackProps, 'navigation'> & { title: string }) {
   return (
-    <RebuiltWithFonts>
-      <Header
-        title=""
-        headerTitleAlign="left"
-        headerTitleStyle={rootHeaderStyles.title}
-        headerTintColor="#1CB5B4"
-        headerLeft={() => <Back navigation={navigation} />}
-        headerRight={() => title !== '' && <EmptyViews text={title} />}
-      />
-    </RebuiltWithFonts>
+    <Header
+      title=""
+      headerTitleAlign="left"
+      headerTitleStyle={rootHeaderStyles.title}
+      headerTintColor="#1CB5B4"
+      headerLeft={() => <Back navigation={navigation} />}
+      headerRight={() => title !== '' && <EmptyViews text={title} />}
+    />
   );
 }
-
-const hitSlop = { top: 20, right: 10, bottom: 20, left: 10 };
 
 const rootHeaderStyles = StyleSheet.create({
   title: { fontFamily: AppConstants.fontFaRegular, color: colors.black },
@@ -59,6 +58,8 @@ const rootHeaderStyles = StyleSheet.create({
     ...(Platform.OS !== 'ios' && { right: 12 }),
   },
   HeaderTextRight: { fontFamily: AppConstants.fontFaBold, fontSize: 16, color: colors.black },
+  // A larger hit area that moves nothing. A browser knows no `hitSlop`.
+  viewBack: { paddingVertical: 20, marginVertical: -20, paddingHorizontal: 10, marginHorizontal: -10 },
   toolbarIconBack: {
     width: 16,
     height: 16,

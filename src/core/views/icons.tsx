@@ -1,7 +1,6 @@
-import { use } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { FontsLoadedContext } from '../fonts';
-import { glyphs } from './glyphs';
+import glyphs from '@/assets/fonts/glyphs.json';
+import { family, type Family } from '../fonts/family';
 
 interface IconProps<Name> {
   name: Name;
@@ -10,11 +9,10 @@ interface IconProps<Name> {
   style?: StyleProp<TextStyle>;
 }
 
-// The package's own components would load each font a second time, under a family name of theirs.
-function iconSet<Name extends string>(fontFamily: string, codes: Record<Name, number>) {
+// The fonts hold only the listed glyphs. `npm run fonts -- Ionicons heart` adds one.
+function iconSet<Name extends string>(familyName: Family, codes: Record<Name, number>) {
+  const fontFamily = family(familyName);
   return function Icon({ name, size, color, style }: IconProps<Name>) {
-    // Without its font a glyph would be drawn as an empty box.
-    const glyph = use(FontsLoadedContext) ? String.fromCodePoint(codes[name]) : '';
     return (
       <Text
         aria-hidden
@@ -23,7 +21,7 @@ function iconSet<Name extends string>(fontFamily: string, codes: Record<Name, nu
         testID={`icon-${name}`}
         style={[{ fontFamily, fontSize: size, minWidth: size, textAlign: 'center', color }, style]}
       >
-        {glyph}
+        {String.fromCodePoint(codes[name])}
       </Text>
     );
   };
@@ -33,4 +31,4 @@ export const Entypo = iconSet('Entypo', glyphs.Entypo);
 export const FontAwesome = iconSet('FontAwesome', glyphs.FontAwesome);
 export const Ionicons = iconSet('Ionicons', glyphs.Ionicons);
 export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons', glyphs.MaterialCommunityIcons);
-export const MaterialIcons = iconSet('Material Icons', glyphs.MaterialIcons);
+export const MaterialIcons = iconSet('Material Icons', glyphs['Material Icons']);

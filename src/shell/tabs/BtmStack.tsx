@@ -7,7 +7,6 @@ import { CartScreen, SearchTabScreen } from '@/home/blank-tabs/screens';
 import { CategoryScreen } from '@/home/flower-hall/CategoryScreen';
 import { HomeScreen } from '@/home/HomeScreen';
 import { UserProfileScreen } from '@/home/profile/UserProfileScreen';
-import { screenLayout } from '../screenLayout';
 import { TabBar } from './TabBar';
 import { PlainTabBarIcon, TabBarIcon } from './TabBarIcon';
 
@@ -33,7 +32,6 @@ export function BtmStack() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
-      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.main,
