@@ -7,11 +7,17 @@ import { imagePicker } from './imagePicker';
 import { keystore } from './keystore';
 import { standIn } from './standIn';
 import { video } from './video';
-import { startWatchedStandIn } from './watchedStandIn';
+import type * as Watched from './watchedStandIn';
 
 // Tables and style sheets read the addresses and the layout direction as they load, so Jest awaits this first.
 module.exports = async () => {
-  Object.assign(standIn, await startWatchedStandIn());
+  // The stand-in reads the app's tables, which the tests must load afresh with its address.
+  await jest.isolateModulesAsync(async () => {
+    Object.assign(
+      standIn,
+      await jest.requireActual<typeof Watched>('./watchedStandIn').startWatchedStandIn(),
+    );
+  });
   jest.doMock('@/core/settings', () => ({ settings: servedFrom(standIn.origin) }));
 
   I18nManager.isRTL = device === 'mirrored';

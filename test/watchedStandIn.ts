@@ -1,8 +1,6 @@
 import type { Request, Service } from '../dev/stand-in/http';
 import { startStandIn } from '../dev/stand-in/server';
 
-export { json, type Outcome } from '../dev/stand-in/http';
-
 /** The stand-in services for a test: they remember what arrived, and can be told what to answer. */
 export async function startWatchedStandIn(site?: string) {
   let received: Request[] = [];

@@ -14,12 +14,12 @@ const kinds = [
 const made = new Map<string, Buffer>();
 
 /** The content server, and the upload folder of the organisation's web site. */
-export const contentServer: Service = (request) => {
+export const contentServer: Service = async (request) => {
   const kind = kinds.find(({ extension }) => extension.test(request.path));
   if (!kind || !/^\/(img|uploads)\//.test(request.path)) return;
 
   const name = path.posix.basename(request.path);
-  const body = made.get(name) ?? kind.make(name);
+  const body = made.get(name) ?? (await kind.make(name));
   made.set(name, body);
   return file(request, kind.type, body);
 };

@@ -1,74 +1,87 @@
-import { png, type Pixel } from './png';
+import { renderAsync } from '@resvg/resvg-js';
+import { captionOf } from './captions';
 import { seeded } from './seeded';
 
-const clamp = (value: number) => Math.min(1, Math.max(0, value));
+const [WIDTH, HEIGHT] = [480, 280];
 
-function hsl(hue: number, saturation: number, lightness: number): Pixel {
-  const channel = (offset: number) => {
-    const k = (offset + hue / 30) % 12;
-    const chroma = saturation * Math.min(lightness, 1 - lightness);
-    return 255 * (lightness - chroma * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
-  };
-  return [channel(0), channel(8), channel(4), 255];
-}
+const hsl = (hue: number, saturation: number, lightness: number) =>
+  `hsl(${Math.round(hue) % 360}, ${saturation}%, ${lightness}%)`;
 
-/** Lays `top` over `under`. Given a distance from an edge in pixels as `cover`, it smooths that edge. */
-function over(under: Pixel, top: Pixel, cover: number): Pixel {
-  if (cover <= 0) return under;
-  if (cover >= 1) return top;
-  const mix = (channel: 0 | 1 | 2) => under[channel] + (top[channel] - under[channel]) * cover;
-  return [mix(0), mix(1), mix(2), 255];
-}
+const points = (count: number, at: (index: number) => [x: number, y: number]) =>
+  Array.from({ length: count }, (_, index) => at(index)).join(' ');
 
-function landscape(random: () => number, margin: number) {
-  const [width, height] = [480, 280];
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
+
+function landscape(random: () => number) {
   const hue = random() * 360;
-  const [zenith, horizon, light] = [hsl(hue, 0.6, 0.7), hsl(hue + 50, 0.85, 0.88), hsl(45, 1, 0.95)];
-  const sun = {
-    x: width * (0.2 + 0.6 * random()),
-    y: height * (0.2 + 0.15 * random()),
-    radius: 22 + 16 * random(),
-  };
+  const sun = `cx="${WIDTH * (0.2 + 0.6 * random())}" cy="${HEIGHT * (0.2 + 0.15 * random())}" r="${22 + 16 * random()}"`;
   const hills = [0, 1, 2].map((depth) => {
     const [phase, length] = [random() * 7, 45 + random() * 60];
-    return {
-      color: hsl(hue + 20 - depth * 10, 0.42, 0.62 - depth * 0.14),
-      ridge: Array.from(
-        { length: width },
-        (_, x) => height * (0.55 + depth * 0.15) + 20 * Math.sin(phase + x / length),
-      ),
-    };
+    const ridge = points(WIDTH + 1, (x) => [
+      x,
+      HEIGHT * (0.55 + depth * 0.15) + 20 * Math.sin(phase + x / length),
+    ]);
+    return `<polygon points="0,${HEIGHT} ${ridge} ${WIDTH},${HEIGHT}" fill="${hsl(hue + 20 - depth * 10, 42, 62 - depth * 14)}"/>`;
   });
+  return `
+    <linearGradient id="sky" x2="0" y2="0.67">
+      <stop stop-color="${hsl(hue, 60, 70)}"/><stop offset="1" stop-color="${hsl(hue + 50, 85, 88)}"/>
+    </linearGradient>
+    <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>
+    <circle ${sun} fill="${hsl(45, 100, 95)}"/>${hills.join('')}`;
+}
 
-  return png(width, height, (x, y) => {
-    if (x < margin || x >= width - margin) return [0, 0, 0, 0];
-    let pixel = over(zenith, horizon, (1.5 * y) / height);
-    pixel = over(pixel, light, sun.radius - Math.hypot(x - sun.x, y - sun.y));
-    for (const { color, ridge } of hills) pixel = over(pixel, color, y - ridge[x]!);
-    return pixel;
-  });
+/** A little above the middle, and clear of the sides: narrow phones crop those, and the school tiles the foot. */
+function plate(lines: string[]) {
+  if (lines.length === 0) return '';
+  const [width, lineHeight] = [360, 50];
+  const height = lines.length * lineHeight + 24;
+  const top = 124 - height / 2;
+  const texts = lines.map(
+    (line, index) =>
+      `<text x="${WIDTH / 2}" y="${top + 47 + index * lineHeight}" font-size="32" text-anchor="middle" fill="#1f2937">${line.replace(/[&<]/g, (sign) => `&#${sign.charCodeAt(0)};`)}</text>`,
+  );
+  return `<rect x="${(WIDTH - width) / 2}" y="${top}" width="${width}" height="${height}" rx="16" fill="#fff" opacity="0.88"/>${texts.join('')}`;
 }
 
 function rosette(random: () => number) {
-  const radius = 80;
   const hue = random() * 360;
   const petals = 5 + Math.floor(random() * 5);
-  const [disc, petal, heart] = [hsl(hue, 0.6, 0.52), hsl(hue, 0.8, 0.94), hsl(hue + 150, 0.75, 0.58)];
-
-  return png(2 * radius, 2 * radius, (x, y) => {
-    const distance = Math.hypot(x - radius, y - radius);
-    const wave = Math.abs(Math.cos((petals * Math.atan2(x - radius, radius - y)) / 2));
-    const [red, green, blue] = over(over(disc, petal, 32 + 26 * wave - distance), heart, 16 - distance);
-    return [red, green, blue, 255 * clamp(radius - 2 - distance)];
+  const outline = points(360, (degree) => {
+    const angle = (degree * Math.PI) / 180;
+    const radius = 32 + 26 * Math.abs(Math.cos((petals * angle) / 2));
+    return [80 + radius * Math.sin(angle), 80 - radius * Math.cos(angle)];
   });
+  return `
+    <circle cx="80" cy="80" r="78" fill="${hsl(hue, 60, 52)}"/>
+    <polygon points="${outline}" fill="${hsl(hue, 80, 94)}"/>
+    <circle cx="80" cy="80" r="16" fill="${hsl(hue + 150, 75, 58)}"/>`;
 }
 
 // The organisation's icons and avatars are PNG files; so are these, which are banners and backgrounds.
-const widePng = /^(Award|Baner|Bg|Electronic|Gol|House|Law1|Moshavereh|Poushak|Seda\.|ShopsNew)/;
+const widePng = /^(Award|Bg|Law1|ShopsNew)/;
+
+function drawing(name: string) {
+  const caption = captionOf(name);
+  if (caption.length === 0 && name.endsWith('.png') && !widePng.test(name))
+    return svg(160, 160, rosette(seeded(name)));
+
+  // The home page draws a sport's picture wider than its panel; clear sides keep the neighbours apart.
+  const margin = name.startsWith('BanerSport') ? 34 : 0;
+  return svg(
+    WIDTH,
+    HEIGHT,
+    `<clipPath id="sides"><rect x="${margin}" width="${WIDTH - 2 * margin}" height="${HEIGHT}"/></clipPath>
+    <g clip-path="url(#sides)">${landscape(seeded(name))}</g>${plate(caption)}`,
+  );
+}
+
+const font = {
+  loadSystemFonts: false,
+  fontFiles: ['src/assets/fonts/Vazirmatn-Bold.ttf'],
+  defaultFontFamily: 'Vazirmatn',
+};
 
 /** A picture for any name: a rosette for an icon, else a landscape, its colours and shapes set by the name. */
-export function picture(name: string) {
-  if (name.endsWith('.png') && !widePng.test(name)) return rosette(seeded(name));
-  // The home page draws a sport's picture wider than its panel; clear sides keep the neighbours apart.
-  return landscape(seeded(name), name.startsWith('BanerSport') ? 34 : 0);
-}
+export const picture = async (name: string) => (await renderAsync(drawing(name), { font })).asPng();
