@@ -14,7 +14,7 @@ const bareNavigation = {
 module.exports = defineConfig([
   { ignores: ['dist', 'android', 'ios', '.expo', 'test-results'] },
   expo,
-  { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true } },

@@ -38,4 +38,15 @@ config.resolver.resolveRequest = (context, name, platform) => {
   return context.resolveRequest(context, name, platform);
 };
 
+// `expo start` serves the stand-in services too. They are loaded with the first request, which a build never gets.
+config.server.enhanceMiddleware = (metro) => {
+  let listener;
+  return (...request) => {
+    listener ??= require('tsx/cjs/api')
+      .require('./dev/stand-in/beforeMetro.ts', __filename)
+      .beforeMetro(metro);
+    return listener(...request);
+  };
+};
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { expo } from './expo';
 
 /** The folders under dist/, and the platforms that each is built for. */
 const platforms = {
@@ -14,12 +14,5 @@ export const isTarget = (name: string): name is Target => Object.hasOwn(platform
 
 export function exportApp(target: Target) {
   const flags = platforms[target].flatMap((platform) => ['--platform', platform]);
-  execFileSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', ...flags, '--output-dir', `dist/${target}`],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BUILD_TARGET: target },
-    },
-  );
+  expo(['export', ...flags, '--output-dir', `dist/${target}`], { BUILD_TARGET: target });
 }

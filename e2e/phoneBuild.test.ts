@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { create, type Font } from 'fontkit';
 import families from '@/assets/fonts/families.json';
 import glyphs from '@/assets/fonts/glyphs.json';
 import { settings } from '@/core/settings';
+import { expo } from '../dev/expo';
 import { samplePassword } from '../dev/stand-in/main-service/directory';
 
 for (const platform of ['android', 'ios']) {
@@ -22,14 +22,7 @@ for (const platform of ['android', 'ios']) {
 }
 
 /** What the native projects would be made of. */
-function nativeConfig() {
-  const config = execFileSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    { encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
-  return JSON.parse(config);
-}
+const nativeConfig = () => JSON.parse(expo(['config', '--type', 'introspect', '--json'], {}, 'pipe'));
 
 test('both phones have the fonts built in, which weigh under 0.8 MB', () => {
   const { plugins, _internal } = nativeConfig();

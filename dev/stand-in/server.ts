@@ -1,5 +1,5 @@
 import { once } from 'node:events';
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { text } from 'node:stream/consumers';
 import { contentServer } from './content/contentServer';
@@ -7,11 +7,10 @@ import { courses } from './courses';
 import { forms } from './forms';
 import type { Outcome, Request, Service } from './http';
 import { mainService } from './main-service/mainService';
+import { phoneFrame } from './phoneFrame';
 import { staticSite } from './staticSite';
 
 interface Options {
-  /** Any free port when not given. */
-  port?: number;
   /** The folder of a built preview to serve beside the services. */
   site?: string;
   /** Asked before the services, so that a test can watch requests and stage failures. */
@@ -20,14 +19,15 @@ interface Options {
   log?: (line: string) => void;
 }
 
-/** Takes the place of the organisation's servers, on loopback. */
-export async function startStandIn({ port = 0, site, intercept, log }: Options = {}) {
+/** Answers in place of the organisation's servers. */
+export function standInListener({ site, intercept, log }: Options): RequestListener {
   const services = [
     intercept,
     contentServer,
     mainService(),
     courses,
     forms(log),
+    phoneFrame,
     site === undefined ? undefined : staticSite(site),
   ];
 
@@ -48,13 +48,18 @@ export async function startStandIn({ port = 0, site, intercept, log }: Options =
     return { status: 404 };
   }
 
-  const server = createServer(async (incoming, response) => {
+  return async (incoming, response) => {
     const outcome = await answer(incoming).catch((error): Outcome => ({ status: 500, body: String(error) }));
     if (outcome === 'drop') return response.destroy();
     response.statusCode = outcome.status;
     response.setHeaders(new Map(Object.entries(outcome.headers ?? {})));
     response.end(outcome.body);
-  });
+  };
+}
+
+/** Serves the stand-in on loopback, at any free port unless one is given. */
+export async function startStandIn({ port = 0, ...options }: Options & { port?: number } = {}) {
+  const server = createServer(standInListener(options));
   await once(server.listen(port, '127.0.0.1'), 'listening');
 
   return {
