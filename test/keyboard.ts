@@ -7,5 +7,5 @@ export function expectTapsToPassTheKeyboard(control: ReactTestInstance) {
   for (let view = control.parent; view; view = view.parent) {
     if (view.type === ScrollView) settings.add(view.props.keyboardShouldPersistTaps);
   }
-  expect([...settings]).toEqual(['handled']);
+  expect([...settings]).toStrictEqual(['handled']);
 }
